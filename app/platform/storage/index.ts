@@ -1,0 +1,20 @@
+import type { KeyValueStore } from './types';
+import { LocalStorageStore } from './web';
+import { MemoryStore } from './memory';
+
+export type { KeyValueStore } from './types';
+export { MemoryStore } from './memory';
+
+/** The two device stores: `secure` for the login token, `json` for the settings object. */
+export const stores: { secure: KeyValueStore; json: KeyValueStore } = {
+  secure: new LocalStorageStore(),
+  json: new LocalStorageStore(),
+};
+
+/** Swaps both stores for in-memory doubles; returns them so a test can inspect or break them. */
+export function useMemoryStores(): { secure: MemoryStore; json: MemoryStore } {
+  const doubles = { secure: new MemoryStore(), json: new MemoryStore() };
+  stores.secure = doubles.secure;
+  stores.json = doubles.json;
+  return doubles;
+}

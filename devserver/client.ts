@@ -1,0 +1,43 @@
+import type { Fault, LoggedRequest } from './core/types';
+
+/** Test-side handle on a running stand-in: reset it, set faults, read what reached it. */
+export class DevControl {
+  constructor(private readonly root: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.root}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.call('POST', 'faults', fault);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
+  }
+
+  delay(ms: number): Promise<unknown> {
+    return this.call('POST', 'delay', { ms });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', 'requests');
+  }
+
+  async table<T>(name: string): Promise<T> {
+    return (await this.call('GET', `state?table=${encodeURIComponent(name)}`)) as T;
+  }
+}

@@ -1,0 +1,5 @@
+// Runs the browser flows (Chromium, phone size) against the web build and the stand-in servers.
+import { spawnSync } from 'node:child_process';
+
+const result = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit' });
+process.exit(result.status ?? 1);

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  kavelo: { build: number };
+};
+
+// Shared by the app build and the unit tests (vitest.config.ts extends it).
+export const appDefines = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_BUILD__: JSON.stringify(String(pkg.kavelo.build)),
+};
+
+export const appResolve = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: appDefines,
+  resolve: appResolve,
+  server: { host: '127.0.0.1', port: 8700, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8700, strictPort: true },
+  build: { outDir: 'dist', sourcemap: false },
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { appDefines, appResolve } from './vite.config';
+
+export default defineConfig({
+  plugins: [react()],
+  define: appDefines,
+  resolve: appResolve,
+  test: {
+    environment: 'jsdom',
+    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    setupFiles: ['app/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
