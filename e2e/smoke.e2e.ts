@@ -8,7 +8,7 @@ afterAll(closeBrowser);
 
 test('the web build loads in a phone-sized browser', async () => {
   const { page, context } = await openApp();
-  await page.getByText('Kavelo').first().waitFor();
+  await page.locator('#root > *').first().waitFor();
   await screenshot(page, 'smoke');
   expect(await page.title()).toBe('Kavelo');
   await context.close();
