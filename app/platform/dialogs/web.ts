@@ -1,0 +1,4 @@
+import { DialogQueue } from './queue';
+
+/** The alerts of the web build, drawn by `DialogHost`. */
+export const webDialogs = new DialogQueue();
