@@ -1,0 +1,13 @@
+export { ApiError, AUTHENTICATION_ERROR, TIMEOUT_ERROR, UNKNOWN_ERROR, isAuthenticationError, isTimeoutError, withoutQuery } from './ApiError';
+export type { ApiErrorResult } from './ApiError';
+export { RestClient } from './RestClient';
+export type { HttpMethod, Query, RequestBody } from './RestClient';
+export { SproutlineRestClient } from './SproutlineRestClient';
+export { CommunityApiClient } from './CommunityApiClient';
+export { ShopApiClient } from './ShopApiClient';
+export { Auth } from './Auth';
+export { AppSettings } from './AppSettings';
+export { ObjectCache } from './ObjectCache';
+export { CommunityObjectCache } from './CommunityObjectCache';
+export { ShopObjectCache } from './ShopObjectCache';
+export { encodeSegment } from './encodeSegment';
