@@ -1,0 +1,201 @@
+import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ModalNode, NavigationCore, RootNode, ScreenNode, StackNode } from './core';
+import type { NavOptions } from './types';
+
+function group(options: NavOptions, name: string): Record<string, unknown> {
+  const value = options[name];
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Icons arrive as a bundled file's address or an image source. */
+function iconSource(value: unknown): ImageSourcePropType | undefined {
+  if (typeof value === 'string') return { uri: value };
+  if (typeof value === 'number' || (typeof value === 'object' && value !== null)) return value as ImageSourcePropType;
+  return undefined;
+}
+
+/** The screen's own component with its props; made once and never re-rendered by option changes. */
+const ScreenContent = memo(function ScreenContent({ core, screen }: { core: NavigationCore; screen: ScreenNode }) {
+  // Components come from the registry, made once per id, so they are stable across renders.
+  return createElement(core.componentFor(screen.name), { ...screen.passProps, componentId: screen.componentId });
+});
+
+function ScreenFrame({ core, stack, screen, onTop, transparent }: { core: NavigationCore; stack: StackNode; screen: ScreenNode; onTop: boolean; transparent: boolean }) {
+  const layout = group(core.resolvedOptions(stack, screen), 'layout');
+  const background = text(layout.componentBackgroundColor) ?? text(layout.backgroundColor) ?? (transparent ? 'transparent' : '#ffffff');
+  return (
+    <View testID={`screen-${screen.name}`} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !onTop && styles.hidden]}>
+      <ScreenContent core={core} screen={screen} />
+    </View>
+  );
+}
+
+/** Every screen of a stack that has been shown stays mounted; only the top one is on view. */
+function StackView({ core, stack, transparent = false }: { core: NavigationCore; stack: StackNode; transparent?: boolean }) {
+  const top = stack.screens.length - 1;
+  return (
+    <View style={styles.fill}>
+      {stack.screens.map((screen, i) =>
+        screen.shown ? <ScreenFrame key={screen.componentId} core={core} stack={stack} screen={screen} onTop={i === top} transparent={transparent} /> : null,
+      )}
+    </View>
+  );
+}
+
+function TabBar({ core, root }: { core: NavigationCore; root: Extract<RootNode, { kind: 'tabs' }> }) {
+  const titleMode = group(root.options, 'bottomTabs').titleDisplayMode;
+  return (
+    <View accessibilityRole="tablist" style={styles.tabBar}>
+      {root.tabs.map((stack, i) => {
+        const tab = group(stack.options, 'bottomTab');
+        const selected = i === root.current;
+        const icon = iconSource(selected ? (tab.selectedIcon ?? tab.icon) : tab.icon);
+        const tint = text(selected ? tab.selectedIconColor : tab.iconColor);
+        const badge = text(tab.badge);
+        const title = text(tab.text);
+        const rootScreen = stack.screens[0] as ScreenNode;
+        return (
+          <Pressable
+            key={stack.id}
+            testID={`tab-${rootScreen.componentId}`}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={title}
+            onPress={() => core.selectTab(i)}
+            style={styles.tab}
+          >
+            {icon ? <Image source={icon} style={[styles.tabIcon, tint ? { tintColor: tint } : null]} /> : null}
+            {title && titleMode !== 'alwaysHide' ? <Text style={[styles.tabTitle, tint ? { color: tint } : null]}>{title}</Text> : null}
+            {badge ? (
+              <View style={[styles.badge, { backgroundColor: text(tab.badgeColor) ?? '#ff3b30' }]}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode, { kind: 'tabs' }> }) {
+  const visible = core.tabBarVisible();
+  const current = root.tabs[root.current] as StackNode;
+  const top = current.screens[current.screens.length - 1] as ScreenNode;
+  const drawBehind = group(core.resolvedOptions(current, top), 'bottomTabs').drawBehind === true;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {root.tabs.map((stack, i) =>
+          stack.screens[0]?.shown ? (
+            <View key={stack.id} style={[StyleSheet.absoluteFill, i !== root.current && styles.hidden]}>
+              <StackView core={core} stack={stack} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      {visible ? (
+        <View style={drawBehind ? styles.tabBarOver : undefined}>
+          <TabBar core={core} root={root} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ModalView({ core, modal }: { core: NavigationCore; modal: ModalNode }) {
+  const first = modal.stack.screens[0] as ScreenNode;
+  const alpha = group(group(core.resolvedOptions(modal.stack, first), 'animations'), 'showModal').alpha as
+    | { from?: number; to?: number; duration?: number }
+    | undefined;
+  const [opacity] = useState(() => new Animated.Value(alpha?.from ?? 1));
+  useEffect(() => {
+    if (!alpha) return;
+    const run = Animated.timing(opacity, { toValue: alpha.to ?? 1, duration: alpha.duration ?? 300, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+    // The fade runs once, when the modal opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Animated.View
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, { opacity, backgroundColor: modal.transparent ? 'transparent' : '#ffffff' }]}
+    >
+      <StackView core={core} stack={modal.stack} transparent={modal.transparent} />
+    </Animated.View>
+  );
+}
+
+/** Draws the navigation state of `core`: the root, then the modals over it. Mounted once by the entry. */
+export function NavigationHostFor({ core }: { core: NavigationCore }): ReactElement {
+  const version = useSyncExternalStore(core.subscribe, core.getVersion);
+
+  useEffect(() => {
+    const onPopState = () => core.onBrowserBack();
+    if (typeof window !== 'undefined') {
+      window.addEventListener('popstate', onPopState);
+      core.attachHistory(window.history);
+    }
+    core.hostMounted();
+    return () => {
+      core.hostUnmounted();
+      if (typeof window !== 'undefined') {
+        window.removeEventListener('popstate', onPopState);
+        core.detachHistory();
+      }
+    };
+  }, [core]);
+
+  useLayoutEffect(() => {
+    core.flushAppearance();
+  }, [core, version]);
+
+  const root = core.root;
+  return (
+    <View style={styles.fill}>
+      {root ? (
+        <View key={root.key} style={styles.fill}>
+          {root.kind === 'tabs' ? <TabsView core={core} root={root} /> : <StackView core={core} stack={root.stack} />}
+        </View>
+      ) : null}
+      {core.modals.map((modal) => (
+        <ModalView key={modal.id} core={core} modal={modal} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d8d8d8',
+  },
+  tabBarOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  tabTitle: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: '50%',
+    marginLeft: 8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,490 @@
+import type {
+  BindableComponent,
+  ComponentEvent,
+  ComponentLayout,
+  Layout,
+  ModalLayout,
+  NavigationApi,
+  NavigationEvents,
+  NavOptions,
+  ScreenComponent,
+  StackLayout,
+  Subscription,
+} from './types';
+
+export interface ScreenNode {
+  componentId: string;
+  name: string;
+  passProps: Record<string, unknown>;
+  options: NavOptions;
+  /** Set once the screen has been visible; only shown screens are created. */
+  shown: boolean;
+}
+
+export interface StackNode {
+  id: string;
+  screens: ScreenNode[];
+  options: NavOptions;
+  /** A root of one screen without a stack: nothing can be pushed on it. */
+  bare: boolean;
+}
+
+export type RootNode =
+  | { key: string; kind: 'stack'; stack: StackNode }
+  | { key: string; kind: 'tabs'; tabs: StackNode[]; options: NavOptions; current: number };
+
+export interface ModalNode {
+  id: string;
+  stack: StackNode;
+  /** Over the current context: the window behind stays visible and keeps its screens shown. */
+  transparent: boolean;
+}
+
+type Listener<T> = (value: T) => void;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Merges options the way the toolkit does: nested groups merge, everything else is replaced. */
+export function mergeNavOptions(base: NavOptions, extra: NavOptions | undefined): NavOptions {
+  if (!extra) return base;
+  const out: NavOptions = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const current = out[key];
+    out[key] = isObject(current) && isObject(value) ? mergeNavOptions(current, value) : value;
+  }
+  return out;
+}
+
+function group(options: NavOptions, name: string): Record<string, unknown> {
+  const value = options[name];
+  return isObject(value) ? value : {};
+}
+
+/** The browser side of the hardware back button; absent in plain unit tests. */
+interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+}
+
+/**
+ * The navigation state and its operations, without any drawing: NavigationHost renders it.
+ * State is mutated in place and every change bumps `version`, which the host subscribes to.
+ */
+export class NavigationCore implements NavigationApi {
+  private makers = new Map<string, () => ScreenComponent>();
+  private made = new Map<string, ScreenComponent>();
+  root: RootNode | null = null;
+  modals: ModalNode[] = [];
+  version = 0;
+
+  private counter = 0;
+  private changeListeners = new Set<() => void>();
+  private launchedListeners = new Set<() => void>();
+  private appearListeners = new Set<Listener<ComponentEvent>>();
+  private disappearListeners = new Set<Listener<ComponentEvent>>();
+  private bound = new Map<string, Set<BindableComponent>>();
+  private visible = new Map<string, string>();
+  private launched = false;
+  private hosts = 0;
+  private flushQueued = false;
+  private history: HistoryLike | null = null;
+  private backArmed = false;
+  private building: Set<string> | null = null;
+
+  // ---- registry -------------------------------------------------------------------------
+
+  registerComponent(id: string, make: () => ScreenComponent): void {
+    this.makers.set(id, make);
+    this.made.delete(id);
+  }
+
+  isRegistered(name: string): boolean {
+    return this.makers.has(name);
+  }
+
+  /** The screen's component, made from its maker the first time it is needed. */
+  componentFor(name: string): ScreenComponent {
+    let component = this.made.get(name);
+    if (!component) {
+      const make = this.makers.get(name);
+      if (!make) throw new Error(`No screen registered as "${name}"`);
+      component = make();
+      this.made.set(name, component);
+    }
+    return component;
+  }
+
+  // ---- roots ----------------------------------------------------------------------------
+
+  setRoot({ root }: { root: Layout }): Promise<void> {
+    return this.attempt(() => {
+      // Ids only have to be unique within the new root: the old one goes.
+      this.building = new Set();
+      let built: RootNode;
+      try {
+        built = this.buildRoot(root);
+      } finally {
+        this.building = null;
+      }
+      // The previous root's screens and every modal go; new keys make the host drop them.
+      this.root = built;
+      this.modals = [];
+      this.changed();
+    });
+  }
+
+  private buildRoot(layout: Layout): RootNode {
+    const key = this.nextId('Root');
+    if ('component' in layout) {
+      const stack = this.buildStack({ children: [{ component: layout.component }] });
+      stack.bare = true;
+      return { key, kind: 'stack', stack };
+    }
+    if ('stack' in layout) return { key, kind: 'stack', stack: this.buildStack(layout.stack) };
+    if ('bottomTabs' in layout) {
+      const tabs = layout.bottomTabs.children.map((child) => this.buildStack(child.stack));
+      if (tabs.length === 0) throw new Error('Bottom tabs need at least one tab');
+      const options = layout.bottomTabs.options ?? {};
+      const wanted = Number(group(options, 'bottomTabs').currentTabIndex ?? 0);
+      return { key, kind: 'tabs', tabs, options, current: this.clampTab(wanted, tabs.length) };
+    }
+    throw new Error('Unknown root layout');
+  }
+
+  private buildStack(layout: StackLayout): StackNode {
+    if (layout.children.length === 0) throw new Error('A stack needs at least one screen');
+    return {
+      id: layout.id ?? this.nextId('Stack'),
+      screens: layout.children.map((child) => this.buildScreen(child.component)),
+      options: layout.options ?? {},
+      bare: false,
+    };
+  }
+
+  private buildScreen(layout: ComponentLayout): ScreenNode {
+    if (!this.isRegistered(layout.name)) throw new Error(`No screen registered as "${layout.name}"`);
+    const componentId = layout.id ?? this.nextId('Component');
+    const taken = this.building ? this.building.has(componentId) : !!this.findScreen(componentId);
+    if (taken) throw new Error(`Component id "${componentId}" is already in use`);
+    this.building?.add(componentId);
+    return { componentId, name: layout.name, passProps: layout.passProps ?? {}, options: layout.options ?? {}, shown: false };
+  }
+
+  // ---- stacks ---------------------------------------------------------------------------
+
+  push(componentId: string, layout: { component: ComponentLayout }): Promise<string> {
+    return this.attempt(() => {
+      const stack = this.requireStack(componentId);
+      if (stack.bare) throw new Error(`"${componentId}" is not inside a stack`);
+      const screen = this.buildScreen(layout.component);
+      stack.screens.push(screen);
+      this.changed();
+      return screen.componentId;
+    });
+  }
+
+  /** Pops the top screen of the stack that holds componentId; the first screen stays. */
+  pop(componentId: string): Promise<void> {
+    return this.attempt(() => {
+      const stack = this.requireStack(componentId);
+      if (stack.screens.length > 1) {
+        stack.screens.pop();
+        this.changed();
+      }
+    });
+  }
+
+  /** Pops every screen above componentId. */
+  popTo(componentId: string): Promise<void> {
+    return this.attempt(() => {
+      const stack = this.requireStack(componentId);
+      const index = stack.screens.findIndex((s) => s.componentId === componentId);
+      if (index >= 0 && index < stack.screens.length - 1) {
+        stack.screens.splice(index + 1);
+        this.changed();
+      }
+    });
+  }
+
+  popToRoot(componentId: string): Promise<void> {
+    return this.attempt(() => {
+      const stack = this.requireStack(componentId);
+      if (stack.screens.length > 1) {
+        stack.screens.splice(1);
+        this.changed();
+      }
+    });
+  }
+
+  // ---- modals ---------------------------------------------------------------------------
+
+  showModal(layout: ModalLayout): Promise<string> {
+    return this.attempt(() => {
+      if (!this.root) throw new Error('No root to show a modal over');
+      const stackLayout: StackLayout = 'stack' in layout ? layout.stack : { children: [{ component: layout.component }] };
+      const stack = this.buildStack(stackLayout);
+      const first = stack.screens[0] as ScreenNode;
+      const style = first.options.modalPresentationStyle ?? stack.options.modalPresentationStyle;
+      this.modals.push({ id: stack.id, stack, transparent: style === 'overCurrentContext' || style === 'overFullScreen' });
+      this.changed();
+      return first.componentId;
+    });
+  }
+
+  /** Dismisses the modal that holds componentId (a screen in it, or the modal's own id). */
+  dismissModal(componentId: string): Promise<void> {
+    return this.attempt(() => {
+      const index = this.modals.findIndex((m) => m.id === componentId || m.stack.screens.some((s) => s.componentId === componentId));
+      if (index === -1) throw new Error(`"${componentId}" is not in a modal`);
+      this.modals.splice(index, 1);
+      this.changed();
+    });
+  }
+
+  // ---- options --------------------------------------------------------------------------
+
+  mergeOptions(componentId: string, options: NavOptions): void {
+    const found = this.findScreen(componentId);
+    if (!found) return;
+    const { screen, stack } = found;
+    const { bottomTab, ...rest } = options;
+    screen.options = mergeNavOptions(screen.options, rest);
+    // A tab's icon, text and badge belong to the tab that holds the screen.
+    if (isObject(bottomTab) && this.root?.kind === 'tabs' && this.root.tabs.includes(stack)) {
+      stack.options = mergeNavOptions(stack.options, { bottomTab });
+    }
+    const tabIndex = group(options, 'bottomTabs').currentTabIndex;
+    if (tabIndex !== undefined && this.root?.kind === 'tabs') {
+      this.root.current = this.clampTab(Number(tabIndex), this.root.tabs.length);
+    }
+    this.changed();
+  }
+
+  /** The tab bar pressed: select a tab. */
+  selectTab(index: number): void {
+    if (this.root?.kind !== 'tabs') return;
+    const next = this.clampTab(index, this.root.tabs.length);
+    if (next === this.root.current) return;
+    this.root.current = next;
+    this.changed();
+  }
+
+  /** The options a screen is drawn with: its stack's, overridden by its own. */
+  resolvedOptions(stack: StackNode, screen: ScreenNode): NavOptions {
+    return mergeNavOptions(stack.options, screen.options);
+  }
+
+  /** Whether the bottom tabs show: the top screen of the current tab decides, else the root's options. */
+  tabBarVisible(): boolean {
+    if (this.root?.kind !== 'tabs') return false;
+    const stack = this.root.tabs[this.root.current] as StackNode;
+    const top = stack.screens[stack.screens.length - 1] as ScreenNode;
+    const own = group(this.resolvedOptions(stack, top), 'bottomTabs').visible;
+    if (own !== undefined) return own !== false;
+    return group(this.root.options, 'bottomTabs').visible !== false;
+  }
+
+  // ---- hardware back ----------------------------------------------------------------------
+
+  /** Whether the back button has something to close. */
+  canGoBack(): boolean {
+    if (this.modals.length > 0) return true;
+    const stack = this.activeRootStack();
+    return !!stack && stack.screens.length > 1;
+  }
+
+  /** The hardware back button: pops the top modal's stack, closes the modal, or pops the visible stack. */
+  handleBack(): boolean {
+    const modal = this.modals[this.modals.length - 1];
+    if (modal) {
+      if (modal.stack.screens.length > 1) modal.stack.screens.pop();
+      else this.modals.pop();
+      this.changed();
+      return true;
+    }
+    const stack = this.activeRootStack();
+    if (stack && stack.screens.length > 1) {
+      stack.screens.pop();
+      this.changed();
+      return true;
+    }
+    return false;
+  }
+
+  /** Lets the browser's Back act as the back button: one history entry stands for "can go back". */
+  attachHistory(history: HistoryLike): void {
+    this.history = history;
+    this.armBack();
+  }
+
+  detachHistory(): void {
+    this.history = null;
+    this.backArmed = false;
+  }
+
+  /** The browser went back (popstate): our history entry is used up. */
+  onBrowserBack(): void {
+    this.backArmed = false;
+    this.handleBack();
+    this.armBack();
+  }
+
+  private armBack(): void {
+    if (!this.history || this.backArmed || !this.canGoBack()) return;
+    this.history.pushState({ kaveloBack: true }, '');
+    this.backArmed = true;
+  }
+
+  private activeRootStack(): StackNode | undefined {
+    if (!this.root) return undefined;
+    return this.root.kind === 'tabs' ? this.root.tabs[this.root.current] : this.root.stack;
+  }
+
+  // ---- events ---------------------------------------------------------------------------
+
+  events(): NavigationEvents {
+    return {
+      registerAppLaunchedListener: (cb) => {
+        this.launchedListeners.add(cb);
+        return { remove: () => void this.launchedListeners.delete(cb) };
+      },
+      registerComponentDidAppearListener: (cb) => this.listen(this.appearListeners, cb),
+      registerComponentDidDisappearListener: (cb) => this.listen(this.disappearListeners, cb),
+      bindComponent: (component) => {
+        const id = component.props.componentId;
+        let set = this.bound.get(id);
+        if (!set) {
+          set = new Set();
+          this.bound.set(id, set);
+        }
+        set.add(component);
+        const owner = set;
+        return {
+          remove: () => {
+            owner.delete(component);
+            if (owner.size === 0 && this.bound.get(id) === owner) this.bound.delete(id);
+          },
+        };
+      },
+    };
+  }
+
+  private listen<T>(set: Set<Listener<T>>, cb: Listener<T>): Subscription {
+    set.add(cb);
+    return { remove: () => void set.delete(cb) };
+  }
+
+  /** Called by the host once it is mounted: the app has launched. */
+  hostMounted(): void {
+    this.hosts += 1;
+    if (this.launched) return;
+    this.launched = true;
+    for (const cb of [...this.launchedListeners]) cb();
+  }
+
+  hostUnmounted(): void {
+    this.hosts = Math.max(0, this.hosts - 1);
+  }
+
+  /** The screens on view now: the top screen of each layer down to the first opaque one. */
+  visibleScreens(): { stack: StackNode; screen: ScreenNode }[] {
+    const out: { stack: StackNode; screen: ScreenNode }[] = [];
+    const top = (stack: StackNode) => ({ stack, screen: stack.screens[stack.screens.length - 1] as ScreenNode });
+    for (let i = this.modals.length - 1; i >= 0; i--) {
+      const modal = this.modals[i] as ModalNode;
+      out.push(top(modal.stack));
+      if (!modal.transparent) return out;
+    }
+    const stack = this.activeRootStack();
+    if (stack) out.push(top(stack));
+    return out;
+  }
+
+  /**
+   * Sends did-disappear and did-appear for what changed since the last call. The host calls it
+   * after drawing, so that a new screen is constructed (and bound) before it hears it appeared.
+   */
+  flushAppearance(): void {
+    this.flushQueued = false;
+    const now = new Map<string, string>();
+    for (const { screen } of this.visibleScreens()) now.set(screen.componentId, screen.name);
+    const gone = [...this.visible].filter(([id]) => !now.has(id));
+    const came = [...now].filter(([id]) => !this.visible.has(id));
+    this.visible = now;
+    for (const [componentId, componentName] of gone) this.emit(componentId, componentName, 'disappear');
+    for (const [componentId, componentName] of came) this.emit(componentId, componentName, 'appear');
+  }
+
+  private emit(componentId: string, componentName: string, kind: 'appear' | 'disappear'): void {
+    const event = { componentId, componentName };
+    for (const cb of [...(kind === 'appear' ? this.appearListeners : this.disappearListeners)]) cb(event);
+    for (const component of [...(this.bound.get(componentId) ?? [])]) {
+      if (kind === 'appear') component.componentDidAppear?.();
+      else component.componentDidDisappear?.();
+    }
+  }
+
+  // ---- change tracking ----------------------------------------------------------------------
+
+  subscribe = (cb: () => void): (() => void) => {
+    this.changeListeners.add(cb);
+    return () => void this.changeListeners.delete(cb);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    for (const { screen } of this.visibleScreens()) screen.shown = true;
+    this.version += 1;
+    this.armBack();
+    for (const cb of [...this.changeListeners]) cb();
+    // Without a host (plain unit tests) nobody draws, so appearance is sent right after the change.
+    if (this.hosts === 0 && !this.flushQueued) {
+      this.flushQueued = true;
+      queueMicrotask(() => {
+        if (this.flushQueued) this.flushAppearance();
+      });
+    }
+  }
+
+  // ---- lookup ---------------------------------------------------------------------------
+
+  private allStacks(): StackNode[] {
+    const stacks: StackNode[] = this.modals.map((m) => m.stack).reverse();
+    if (this.root) stacks.push(...(this.root.kind === 'tabs' ? this.root.tabs : [this.root.stack]));
+    return stacks;
+  }
+
+  findScreen(componentId: string): { stack: StackNode; screen: ScreenNode } | undefined {
+    for (const stack of this.allStacks()) {
+      const screen = stack.screens.find((s) => s.componentId === componentId);
+      if (screen) return { stack, screen };
+    }
+    return undefined;
+  }
+
+  private requireStack(componentId: string): StackNode {
+    const found = this.findScreen(componentId)?.stack ?? this.allStacks().find((s) => s.id === componentId);
+    if (!found) throw new Error(`No screen or stack "${componentId}" on view`);
+    return found;
+  }
+
+  private clampTab(index: number, count: number): number {
+    if (!Number.isFinite(index)) return 0;
+    return Math.min(Math.max(0, Math.trunc(index)), count - 1);
+  }
+
+  private nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}${this.counter}`;
+  }
+
+  private attempt<T>(work: () => T): Promise<T> {
+    try {
+      return Promise.resolve(work());
+    } catch (err) {
+      return Promise.reject(err instanceof Error ? err : new Error(String(err)));
+    }
+  }
+}

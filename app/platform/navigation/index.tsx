@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { NavigationCore } from './core';
+import { NavigationHostFor } from './NavigationHost';
+import type { NavigationApi } from './types';
+
+export type {
+  BindableComponent,
+  ComponentEvent,
+  ComponentLayout,
+  Layout,
+  ModalLayout,
+  NavigationApi,
+  NavigationEvents,
+  NavOptions,
+  ScreenComponent,
+  ScreenProps,
+  StackLayout,
+  Subscription,
+} from './types';
+export { NavigationCore, mergeNavOptions } from './core';
+export { NavigationHostFor } from './NavigationHost';
+
+/** The navigation state in use; tests swap it with `useTestNavigation()`. */
+export const navigation: { current: NavigationCore } = { current: new NavigationCore() };
+
+/** The app's entry to navigation: every call goes to the navigation state in use. */
+export const Navigation: NavigationApi = {
+  registerComponent: (id, make) => navigation.current.registerComponent(id, make),
+  setRoot: (root) => navigation.current.setRoot(root),
+  push: (componentId, layout) => navigation.current.push(componentId, layout),
+  pop: (componentId) => navigation.current.pop(componentId),
+  popTo: (componentId) => navigation.current.popTo(componentId),
+  popToRoot: (componentId) => navigation.current.popToRoot(componentId),
+  showModal: (layout) => navigation.current.showModal(layout),
+  dismissModal: (componentId) => navigation.current.dismissModal(componentId),
+  mergeOptions: (componentId, options) => navigation.current.mergeOptions(componentId, options),
+  events: () => navigation.current.events(),
+};
+
+/** Draws the screens; the entry mounts it once. */
+export function NavigationHost(): ReactElement {
+  return <NavigationHostFor core={navigation.current} />;
+}
