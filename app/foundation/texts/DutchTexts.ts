@@ -1,0 +1,423 @@
+// The Dutch text table. Keys are the dotted paths through these groups; a
+// group holding only `zero`, `one` and `other` is a plural group chosen by
+// `count`. Texts are kept exactly as the screens show them, odd spellings,
+// spaced capitals and blanks at the ends included.
+// The community rules that a member accepts before entering the forum.
+const AGREEMENT_TEXT = [
+  'Welkom in de KV community! Dit is de plek waar moestuinders elkaar helpen, vragen stellen, tips delen en laten zien wat er in hun bakken groeit. Of je nu net begint of al jaren tuiniert: iedereen is hier welkom. Om het voor iedereen fijn te houden, hebben we een paar spelregels.',
+  'De community gaat over moestuinieren in je Kavelo bakken. Houd je posts en reacties bij dat onderwerp, zodat iedereen snel vindt waar hij naar zoekt.',
+  'We helpen elkaar. Stel gerust je vraag, hoe klein ook, en deel wat je weet. Er bestaan hier geen domme vragen.',
+  'Heb respect voor elkaar. Schelden, pesten, discrimineren of iemand persoonlijk aanvallen hoort hier niet thuis. Ben je het ergens niet mee eens? Zeg dat dan vriendelijk.',
+  'Reclame is niet toegestaan. Plaats geen advertenties en geen links naar commerciële websites, webwinkels of eigen bedrijven.',
+  'Wat je hier plaatst, blijft van jou. Door het te plaatsen geef je ons wel toestemming om je posts, reacties en foto\'s in de app en op onze kanalen te laten zien en te delen. Plaats alleen foto\'s en teksten die je zelf hebt gemaakt of die je mag delen.',
+  'Wil je zaden, plantjes of spullen ruilen met andere leden? Dat mag, maar dat doe je op eigen risico. Wij zijn geen partij bij zo\'n ruil.',
+  'Adviezen in de community komen van andere leden. Wij zijn niet aansprakelijk voor de adviezen van anderen en voor wat er gebeurt als je ze opvolgt.',
+  'Ben je jonger dan 16 jaar? Dan heb je toestemming van je ouders of verzorgers nodig om mee te doen.',
+  'Onze moderators houden de community in de gaten. Posts en reacties die niet aan deze spelregels voldoen, kunnen we aanpassen of verwijderen. Wie zich herhaaldelijk niet aan de regels houdt, kunnen we tijdelijk of voorgoed uitsluiten.',
+  'Privacy',
+  'Je persoonlijke gegevens gaan we vertrouwelijk om en we delen ze niet met anderen.',
+  'Je naam, je posts en je reacties zijn zichtbaar voor alle leden van de community. Wil je liever niet onder je eigen naam meedoen? Kies dan een schuilnaam. Je naam kun je altijd aanpassen in je instellingen.',
+  'Wil je dat we je account en je gegevens verwijderen? Laat het ons weten, dan doen we dat.',
+  'Veel plezier in de community!',
+].join('\n\n');
+
+export const DutchTexts = {
+  onBoarding: {
+    goButtonText: 'Aan de slag',
+    skipButtonText: 'Overslaan',
+  },
+  account: {
+    login: {
+      button: 'Log in',
+      emailPlaceholder: 'E-mail',
+      loginErrorBodyText: 'Check of je internet hebt en vul dan nogmaals het e-mailadres en wachtwoord in dat je gebruikt voor deze app. Lukt het nog niet? Vraag dan een nieuw wachtwoord aan. Wanneer je net een nieuw account hebt aangemaakt, valideer dan eerst je account.',
+      loginErrorTitle: 'Ai, dat ging niet helemaal goed ;-)',
+      passwordPlaceholder: 'Wachtwoord',
+      passwordReset: 'Wachtwoord vergeten',
+      title: 'Inloggen',
+      tryLoginText: 'Proberen in te loggen...',
+    },
+    loginOptions: {
+      loginErrorBodyText: 'Er ging iets fout bij het inloggen met {{platform}}. Probeer het nog een keer.',
+      loginErrorTitle: 'Fout bij het inloggen',
+      title: 'Hoe wil je inloggen?',
+    },
+    passwordReset: {
+      button: 'Wachtwoord aanvragen',
+      emailPlaceholder: 'E-mail',
+      resetErrorBodyText: 'Je e-mailadres is niet bekend in ons systeem. Controleer het adres en probeer het nog een keer.',
+      resetErrorTitle: 'Fout',
+      resetSuccessBodyText: 'Binnen enkele minuten krijg je een e-mail met een link. (Check ook je spambox, want soms komt ie daar.)',
+      resetSuccessTitle: 'Top, je bent er bijna',
+      title: 'Wachtwoord vergeten?',
+    },
+    register: {
+      button: 'Maak account',
+      emailPlaceholder: 'E-mail',
+      errorKeys: {
+        email: 'Email',
+        name: 'Gebruikersnaam',
+      },
+      passwordPlaceholder: 'Wachtwoord',
+      registerErrorBodyText: 'Er ging iets verkeerd, probeer het nog een keer. Eventuele foutmeldingen worden hieronder weergegeven. {{error}}',
+      registerErrorTitle: 'Fout bij registratie',
+      title: 'Vul je gegevens in',
+      tryRegisterText: 'Proberen een account aan te maken voor je...',
+    },
+    updateAccount: {
+      errors: {
+        errorKeys: {
+          email: 'Het opgegeven email adres is al bekend bij ons!',
+          name: 'De opgegeven gebruikersnaam is al bekend bij ons!',
+        },
+        errorTitle: 'Oeps!',
+      },
+    },
+  },
+  box: {
+    confirmDeletion: {
+      button: 'Verwijder',
+      explanation: 'Als je deze bak verwijdert ben je de inhoud (je plantjes en voortgang) definitief kwijt.',
+      imSureSwitch: 'Ik begrijp het',
+      title: '{{boxName}}\nverwijderen',
+    },
+    create: {
+      infoPopupTitle: 'Hoe zet je je bak neer?',
+      infoPopupText:
+        '<p>Planten hebben zonlicht nodig om goed te kunnen groeien. Hoe je je bak neerzet, maakt dus veel uit.</p>' +
+        '<p>Zet de voorkant van je bak op het zuiden en de achterkant op het noorden.</p>' +
+        '<p>Lage planten zet je vooraan en hoge planten achteraan, zodat ze elkaar de zon niet wegnemen.</p>' +
+        '<p>Daarom staat een klimrek altijd aan de noordkant van je bak.</p>',
+      north: 'noord',
+      south: 'zuid',
+    },
+    noQuestionOverview: {
+      possibilityStep1: '1. Wat is er aan de hand?',
+      possibilityStep2: '2. Kies:',
+    },
+    plantSelection: {
+      discouragedPlantTypeReasons: {
+        already_in_box: 'Deze groente staat al in je bak.',
+        better_options_available: 'Het is niet de ideale plek.',
+        family_was_previously_planted: 'De vorige plant die in dit vak stond was van dezelfde familie.',
+        not_between_sow_dates: 'Het is voor deze groente niet de juiste tijd.',
+        not_in_seed_package: 'Je hebt niet het zadenpakketje waar deze groente in zit.',
+      },
+      reservedTitle: 'Dit vak reserveren',
+    },
+  },
+  settings: {
+    edit: {
+      emailLabel: 'E-mailadres',
+      saveText: 'Opslaan',
+      userNameLabel: 'Gebruikersnaam',
+    },
+    editNotifications: {
+      appPlantNames: 'Toon plantnamen',
+      boxesTitle: 'Bakken',
+      communityNotifications: 'Community',
+      notificationsTitle: 'Notificaties',
+    },
+    logout: {
+      message: 'Weet je zeker dat je wilt uitloggen?',
+    },
+  },
+  errors: {
+    box: {
+      boxDelete: 'Kan je bak op dit moment niet verwijderen!',
+    },
+    mainPossibilities: {
+      internet: 'Zorg dat je verbinding hebt met het internet',
+    },
+  },
+  forum: {
+    allFetchedText: 'Dat was alles :)',
+    channels: {
+      allText: 'Alles',
+      numberOfPostsText: {
+        one: '1 post',
+        other: '{{count}} posts',
+        zero: 'Geen posts',
+      },
+    },
+    confirmation: {
+      replies: {
+        message: 'Weet je zeker dat je je reactie wil verwijderen? \n \n  Dit kan niet meer teruggedraaid worden!',
+        title: 'LET OP',
+      },
+      threadCrudCancel: {
+        message: 'Weet je zeker dat je terug wil gaan? Wat je tot nu toe hebt geschreven dan wordt verwijderd!',
+        title: 'LET OP',
+      },
+      threads: {
+        message: 'Weet je zeker dat je deze post wil verwijderen? \n \n  Dit kan niet meer teruggedraaid worden!',
+        title: 'LET OP',
+      },
+    },
+    create: {
+      deleteThreadButtonText: 'Post verwijderen',
+      updatePostButtonText: 'Post updaten',
+      chooseCategoryText: 'Kies een categorie',
+      savePostButtonText: 'Plaats je post!',
+      writeBodyText: 'Schrijf je tekstje 🌱 (optioneel)...',
+      writeTitleText: 'Schrijf je titel...',
+    },
+    filters: {
+      defaultText: 'Standaard',
+      mineText: 'Van mij',
+      newText: 'Nieuw',
+      popularText: 'Populair',
+      unCommentedText: 'Onbeantwoord',
+    },
+    isSearching: {
+      searchPlaceholder: 'Zoeken in community',
+    },
+    noneAreFetchedText: '(nog) geen resultaten :(',
+    photoText: {
+      one: 'foto',
+      other: 'fotos',
+    },
+    placeReply: 'Plaats reactie',
+    polls: {
+      alreadyVotedAlert: {
+        message: 'Je kunt niet meer stemmen omdat je al hebt gestemd!',
+        title: 'Oeps!',
+      },
+      thankYouText: 'Bedankt voor het stemmen!',
+      voteCount: {
+        one: '1 stem',
+        other: '{{count}} stemmen',
+        zero: 'Geen stemmen',
+      },
+    },
+    popUps: {
+      likeOwnReply: {
+        message: 'maar het is helaas niet mogelijk om je eigen reactie leuk te vinden!',
+        title: 'Je reactie is vast erg leuk...',
+      },
+      likeOwnThread: {
+        message: 'maar het is helaas niet mogelijk om je eigen post leuk te vinden!',
+        title: 'Je post is vast geweldig...',
+      },
+    },
+    profile: {
+      activityCreatedThreadText: 'Heeft "{{threadTitle}}" geplaatst',
+      activityFavoritedText: 'Vindt een reactie van {{name}} leuk',
+      activityFavoritedThreadText: 'Vindt "{{threadTitle}}" leuk',
+      activityReplyOnThread: 'Heeft een reactie geplaatst bij "{{threadTitle}}"',
+      profileActivities: {
+        one: '{{name}} heeft 1 forumactiviteit',
+        other: 'Toon laatste {{count}} forumactiviteiten',
+        zero: '{{name}} heeft geen forumactiviteiten',
+      },
+    },
+    replies: {
+      deleteReplyButtonText: 'Reactie verwijderen',
+      emptyMessage: {
+        message: 'Je kunt geen lege reactie plaatsen',
+        title: 'Oeps!',
+      },
+      replyOnReplyText: 'reageer',
+      updateReplyButtonText: 'Reactie bewerken',
+      writeReplyText: 'Schrijf je reactie 🌱 ...',
+    },
+    reportText: 'Dit is ongepast',
+    thread: {
+      emptyMessage: {
+        message: 'Je hebt een verplicht veld nog niet ingevuld. Je moet een post in ieder geval een titel en een categorie geven!',
+        title: 'Oeps!',
+      },
+      errorNotFound: {
+        message: 'De post bestaat helaas niet meer!',
+        title: 'Oeps!',
+      },
+      followingButtonText: 'Volgen',
+      placeAnotherReplyButtonText: 'Schrijf nog een reactie',
+      showAllRepliesButtonText: 'Toon alle reacties',
+      threadLockedText: 'Deze post is afgesloten door een administrator. Je kan geen reactie meer achter laten.',
+      unFollowingButtonText: 'Niet volgen',
+    },
+    uploadPhotoText: 'Upload foto',
+    onBoarding: {
+      chooseUsername: {
+        buttonText: 'Opslaan',
+        errorMessage: 'Deze naam bestaat al',
+        message: 'Deze kan je altijd \n aanpassing in je settings',
+        placeHolder: 'Gebruikersnaam 🌱',
+        title: 'Kies een catchy\n gebruikersnaam',
+      },
+      haveFun: {
+        agreement: {
+          title: 'Voorwaarden en spelregels',
+          text: AGREEMENT_TEXT,
+        },
+        buttonText: 'Naar de community',
+        description: 'Daarmee ga ik akkoord',
+        linkText: 'voorwaarden en spelregels',
+        messageOne: 'Als je wil kan je direct een post \nmaken om jezelf voor te stellen. \nDat stellen we altijd op prijs 🌱',
+        messageTwo: 'Nog een ding: dit is een veilge \n plek voor iedereen. Daarvoor \nmaakten we de ',
+        title: 'Veel plezier!',
+      },
+      notifications: {
+        buttonText: 'Opslaan',
+        description: 'Ontvang notificaties',
+        message: 'Bijvoorbeeld als iemand \nreageert op jouw post',
+        title: 'Wil je notificaties \nontvangen?',
+      },
+      welcome: {
+        buttonText: 'Verder',
+        message: ' Vraag of tip over je Ravadorezur? \n KV veteranen of beginners ontmoeten? Dit is de plek!',
+        title: 'Welkom in de \n KV community',
+      },
+    },
+  },
+  confirmation: {
+    cancelText: 'Annuleer',
+    continueText: 'Doorgaan',
+  },
+  notifications: {
+    forum: {
+      mentioned: {
+        mentionedPersons: {
+          one: ' door {{name}}',
+          other: '({{count}} keer)',
+        },
+      },
+      replyLiked: {
+        replyLikePersons: {
+          one: ' door {{name}}',
+          other: '({{count}} keer)',
+        },
+      },
+      threadCommented: {
+        threadCommentedPersons: {
+          one: ' door {{name}}',
+          other: ' ({{count}} keer)',
+        },
+      },
+      threadLiked: {
+        threadLikePersons: {
+          one: ' door {{name}}',
+          other: '({{count}} keer)',
+        },
+      },
+    },
+    noMoreReadNotificationsText: 'Niet meer gelezen notificaties',
+    noNotificationsText: 'Geen nieuwe notificaties',
+    noReadNotificationsText: 'Geen gelezen notificaties',
+    notReadNotificationsText: 'Ongelezen',
+    readNotificationsText: 'Gelezen',
+    removeAllNotificationsText: 'Markeer alles als gelezen',
+  },
+  tasks: {
+    averageDurationMinuteText: {
+      one: '1 min',
+      other: '{{count}} min',
+      zero: '0 min',
+    },
+  },
+  seeds: {
+    selectText: 'Selecteer je groente',
+    why: {
+      text:
+        'Welke groente het beste in dit vak past, hangt van een paar dingen af: de tijd van het jaar, ' +
+        'de plek van het vak in je bak, de plantenfamilie die hiervoor in dit vak stond en genoeg ' +
+        'afwisseling in je bak. Met al die dingen samen kiezen wij de beste keuzes voor dit vak.',
+      buttonText: {
+        one: 'Waarom is dit de beste keuze voor dit vak?',
+        other: 'Waarom zijn dit de beste keuzes voor dit vak?',
+      },
+    },
+  },
+  seedsSelection: {
+    addedSeed: {
+      one: 'Je hebt een zaad toegevoegd aan jouw collectie',
+      other: 'Je hebt {{count}} zaden toegevoegd aan jouw collectie',
+    },
+  },
+  boxes: {
+    confirmations: {
+      plantDelete: {
+        message: 'Je staat op het punt om een plant te verwijderen. Dit kan niet meer ongedaan gemaakt worden!',
+        title: 'Weet je dit zeker?',
+      },
+    },
+    movePlant: {
+      helpTitle: 'Planten verplaatsen',
+      helpText:
+        'Op dit scherm verplaats je een plant naar een andere bak, of naar een ander leeg vak in dezelfde bak.\n\n' +
+        'Kies eerst de bak. Tik daarna op het vak waar de plant heen moet: je ziet de plant dan meteen op zijn nieuwe plek.\n\n' +
+        'Weet je het zeker? Druk dan op Verplaatsen om het op te slaan. Anders ga je terug met de pijl linksboven.',
+      saveButtonText: 'Verplaatsen',
+    },
+    onLongPressPlant: {
+      daysInBox: 'Dagen in bak',
+      deleteButtonText: 'Verwijderen',
+      forceButtonText: 'Naar volgende stap',
+      numberInSection: 'Aantal per vak',
+      sowingDate: 'Zaaidatum',
+      timeLineButtonText: 'Tijdslijn',
+    },
+  },
+  steps: {
+    nextStepText: 'T A P   O M   V E R D E R   T E   G A A N',
+  },
+  inspectPlant: {
+    checkUpButtonText: 'Checkup',
+    deleteButtonText: 'Verwijderen',
+    emptyPlantNameText: 'Leeg',
+    helpButtonText: 'Hulp nodig?',
+    readyForCheckUpText: 'Klaar voor een checkup!',
+    readyToSowText: 'Klaar om in te zaaien!',
+    sowButtonText: 'Ik wil toch nu inzaaien',
+    sowNowButtonText: 'Inzaaien',
+    timeLineButtonText: 'Tijdlijn',
+  },
+  timeLine: {
+    deleteButtonText: 'Verwijderen',
+    titleText: 'Tijdslijn {{plantName}}',
+    toNextLevelButtonText: 'Naar volgende stap',
+  },
+  home: {
+    communityHighLights: {
+      title: 'Community highlights',
+    },
+    kvFact: {
+      title: 'KV Feitje 🌱',
+    },
+    menu: {
+      aboutUsButtonText: 'Over ons',
+      calendarButtonText: 'Zaaikalender',
+      faqButtonText: 'FAQ',
+      logoutButtonText: 'Uitloggen',
+      newsLetterButtonText: 'Nieuwsbrieven',
+      notificationsButtonText: 'Instellingen',
+      profileButtonText: 'Jouw gegevens',
+      shopButtonText: 'Shop',
+    },
+    supplies: {
+      title: 'Moestuin supplies',
+    },
+    supportUs: {
+      title: 'Support ons',
+      writeReviewText: 'Schrijf een app recensie',
+    },
+    tasks: {
+      go_boxes_button_text: 'Naar je moestuin',
+      numberOfTasksButtonText: {
+        one: '1 to-do',
+        other: "{{count}} to-do's",
+      },
+      tasksCompleted: 'Je hebt alles voltooid!',
+    },
+  },
+  accessibilityLabels: {
+    plantInBox: 'Hier staat: {{plantName}}. Deze plant bevind zich nu in de stap: {{levelName}}. De status van deze plant is: {{statusText}}',
+    plantInBoxStatuses: {
+      done: 'Klaar.',
+      harvestable: 'Oogstbaar',
+      notDone: 'Nog niet toe aan volgend stap.',
+    },
+    sowMeInBox: 'Dit vak is leeg, maar kan gezaaid worden met een beste keuze.',
+  },
+} as const;
