@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { DevServer, type DevApi } from './core/server';
 import type { ServerName } from './core/types';
 
@@ -12,7 +12,7 @@ export function portsFrom(base: number): Record<ServerName, number> {
   return { main: base, community: base + 1, shop: base + 2, search: base + 3 };
 }
 
-const routesDir = join(fileURLToPath(new URL('.', import.meta.url)), 'routes');
+const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 /** A stand-in with every route module of `routes/` registered (each exports `register(api)`). */
 export async function createDevServer(): Promise<DevServer> {

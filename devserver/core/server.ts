@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { DevState } from './state';
 import { parseMultipart } from './multipart';
 import type { ApiRequest, ApiResponse, Fault, Handler, RouteOptions, ServerName } from './types';
@@ -45,7 +46,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-export const publicDir = resolve(new URL('..', import.meta.url).pathname, 'public');
+export const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {

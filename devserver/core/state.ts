@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DevUser, Fault, LoggedRequest } from './types';
 
-const seedDir = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'seed');
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
