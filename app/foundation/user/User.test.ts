@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { useMemoryStores, type MemoryStore } from '../../platform/storage';
@@ -13,8 +13,8 @@ const DEMO = { email: 'marieke@kavelo.test', password: 'moestuin123', token: 'de
 const realFetch = globalThis.fetch;
 let server: DevServer;
 let stores: { secure: MemoryStore; json: MemoryStore };
-let goAuth: ReturnType<typeof vi.fn>;
-let loggedIn: ReturnType<typeof vi.fn>;
+let goAuth: Mock<() => void>;
+let loggedIn: Mock<() => void>;
 
 beforeAll(async () => {
   server = await startDevServer({ basePort: PORT });
@@ -26,9 +26,9 @@ beforeEach(() => {
   stores = useMemoryStores();
   // The app's main root points at the stand-in started above.
   vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(config.mainRoot, `http://127.0.0.1:${PORT}`), init));
-  goAuth = vi.fn();
+  goAuth = vi.fn<() => void>();
   setGoAuth(goAuth);
-  loggedIn = vi.fn();
+  loggedIn = vi.fn<() => void>();
   userEvents.on('loggedin', loggedIn);
 });
 afterEach(() => {
