@@ -1,0 +1,136 @@
+import { Component } from 'react';
+import { Platform } from 'react-native';
+import { Navigation, type NavigationApi, type NavOptions, type Subscription } from '../../platform/navigation';
+import { Analytics } from '../analytics/Analytics';
+import { globalColors } from '../theme/Theme';
+
+export interface BaseScreenProps {
+  /** The navigation id of the screen that hosts this instance; every operation defaults to it. */
+  componentId: string;
+}
+
+export interface ScreenRequest {
+  screen: string;
+  passProps?: Record<string, unknown>;
+}
+
+export interface HtmlLightBoxRequest {
+  title?: string;
+  html: string;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  onDismissed?: () => void;
+}
+
+/** The screen's own background behind a light box's card. */
+export const LIGHT_BOX_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+
+const HIDDEN_BARS: NavOptions = {
+  bottomTabs: { visible: false, animate: true, drawBehind: true },
+  topBar: { visible: false, animate: true, drawBehind: true, height: 0 },
+  layout: { orientation: ['portrait', 'landscape'] },
+};
+
+function lightBoxOptions(): NavOptions {
+  return {
+    modalPresentationStyle: 'overCurrentContext',
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: LIGHT_BOX_BACKDROP },
+    animations: { showModal: { alpha: { from: 0, to: 1, duration: 500 } } },
+    topBar: { visible: false, height: 0, drawBehind: true },
+    bottomTabs: { visible: false, drawBehind: true },
+    statusBar: { visible: Platform.OS === 'android', drawBehind: true },
+  };
+}
+
+/**
+ * Base of the screen controllers and of components that open screens themselves: one
+ * vocabulary for navigation, and the screen's analytics name logged each time it is shown.
+ * A subclass that overrides componentDidAppear or componentWillUnmount calls super.
+ */
+export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends Component<P, S> {
+  static readonly TABS = { HOME: 0, BOXES: 1, COMMUNITY: 2 } as const;
+
+  /** The screen's analytics name; absent means the screen logs nothing. */
+  viewName?: string;
+  navigationEventListener: Subscription | null;
+
+  constructor(props: P) {
+    super(props);
+    this.navigationEventListener = Navigation.events().bindComponent(this);
+  }
+
+  componentDidAppear(): void {
+    this.logViewName();
+  }
+
+  componentWillUnmount(): void {
+    this.navigationEventListener?.remove();
+    this.navigationEventListener = null;
+  }
+
+  getViewName(): string | undefined {
+    return this.viewName;
+  }
+
+  obtainNavigator(): NavigationApi {
+    return Navigation;
+  }
+
+  pushToScreen({ screen, passProps }: ScreenRequest, hideBars = true, componentId: string = this.props.componentId): Promise<string> {
+    return Navigation.push(componentId, { component: { name: screen, passProps, options: hideBars ? HIDDEN_BARS : undefined } });
+  }
+
+  /** Pushes on this instance's own stack, then closes the light box componentId that asked for it. */
+  pushToScreenAndHideLightBox(request: ScreenRequest, componentId: string = this.props.componentId): void {
+    void this.pushToScreen(request, true, this.props.componentId).then(() => Navigation.dismissModal(componentId));
+  }
+
+  pop(componentId: string = this.props.componentId): Promise<void> {
+    return Navigation.pop(componentId);
+  }
+
+  showLightBox({ screen, passProps }: ScreenRequest): Promise<string> {
+    return Navigation.showModal({ stack: { children: [{ component: { name: screen, passProps, options: lightBoxOptions() } }] } });
+  }
+
+  hideCurrentLightBox(componentId: string = this.props.componentId): Promise<void> {
+    return Navigation.dismissModal(componentId);
+  }
+
+  popToRoot(componentId: string = this.props.componentId): Promise<void> {
+    return Navigation.popToRoot(componentId);
+  }
+
+  switchToTab(index: number = BaseScreen.TABS.HOME, componentId: string = this.props.componentId): void {
+    Navigation.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: index } });
+  }
+
+  showHtmlLightBox({ title, html, buttonText, onButtonPress, onDismissed }: HtmlLightBoxRequest): Promise<string> {
+    return this.showLightBox({
+      screen: 'lightBoxes.TextLightBox',
+      passProps: { title, text: html, isHtml: true, buttonText, onButtonPress, onDismissed },
+    });
+  }
+
+  setBadgeCount(count?: number, componentId: string = this.props.componentId): void {
+    Navigation.mergeOptions(componentId, { bottomTab: { badge: count ? String(count) : '', badgeColor: globalColors.primary } });
+  }
+
+  tabBarVisible(visible: boolean, drawBehind = false, componentId: string = this.props.componentId): void {
+    Navigation.mergeOptions(componentId, { bottomTabs: { visible, drawBehind, animate: false } });
+  }
+
+  /** The older entry of the same logging. */
+  onNavigatorEvent(event: { id?: string }): void {
+    if (event.id === 'didAppear') this.logViewName();
+  }
+
+  onShownEvent(event: { id?: string }): void {
+    this.onNavigatorEvent(event);
+  }
+
+  private logViewName(): void {
+    const name = this.getViewName();
+    if (name) Analytics.setCurrentScreen(name);
+  }
+}
