@@ -1,0 +1,189 @@
+// Draws the app's small interface pictures as PNG files (three times their layout size, for
+// phone screens). Run with `npx tsx app/assets/images/drawImages.ts` after changing a shape.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+/** Coverage test in layout units: is the point inside the shape? */
+type Shape = { inside: (x: number, y: number) => boolean; color: Rgba };
+
+const SCALE = 3;
+const SAMPLES = 4;
+
+function hex(value: string, alpha = 1): Rgba {
+  const n = parseInt(value.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+const circle = (cx: number, cy: number, r: number, color: Rgba): Shape => ({
+  inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+  color,
+});
+
+/** A stroke of the given width between two points, with round ends. */
+function line(x1: number, y1: number, x2: number, y2: number, width: number, color: Rgba): Shape {
+  return {
+    inside: (x, y) => {
+      const dx = x2 - x1;
+      const dy = y2 - y1;
+      const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+      return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (width / 2) ** 2;
+    },
+    color,
+  };
+}
+
+/** A stroke through several points. */
+function path(points: [number, number][], width: number, color: Rgba): Shape[] {
+  return points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width, color));
+}
+
+function polygon(points: [number, number][], color: Rgba): Shape {
+  return {
+    inside: (x, y) => {
+      let inside = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i];
+        const [xj, yj] = points[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    },
+    color,
+  };
+}
+
+function roundedRect(x0: number, y0: number, w: number, h: number, r: number, color: Rgba): Shape {
+  return {
+    inside: (x, y) => {
+      if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+      const cx = Math.max(x0 + r, Math.min(x0 + w - r, x));
+      const cy = Math.max(y0 + r, Math.min(y0 + h - r, y));
+      return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+    },
+    color,
+  };
+}
+
+function render(width: number, height: number, shapes: Shape[]): Buffer {
+  const pw = width * SCALE;
+  const ph = height * SCALE;
+  const rows: Buffer[] = [];
+  for (let py = 0; py < ph; py++) {
+    const row = Buffer.alloc(1 + pw * 4);
+    for (let px = 0; px < pw; px++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (px + (sx + 0.5) / SAMPLES) / SCALE;
+          const y = (py + (sy + 0.5) / SAMPLES) / SCALE;
+          // Paint the shapes in order, each over the ones before (premultiplied).
+          let sr = 0, sg = 0, sb = 0, sa = 0;
+          for (const shape of shapes) {
+            if (!shape.inside(x, y)) continue;
+            const [cr, cg, cb, ca] = shape.color;
+            sr = cr * ca + sr * (1 - ca);
+            sg = cg * ca + sg * (1 - ca);
+            sb = cb * ca + sb * (1 - ca);
+            sa = ca + sa * (1 - ca);
+          }
+          r += sr; g += sg; b += sb; a += sa;
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const alpha = a / n;
+      const o = 1 + px * 4;
+      row[o] = alpha > 0 ? Math.round(r / n / alpha) : 0;
+      row[o + 1] = alpha > 0 ? Math.round(g / n / alpha) : 0;
+      row[o + 2] = alpha > 0 ? Math.round(b / n / alpha) : 0;
+      row[o + 3] = Math.round(alpha * 255);
+    }
+    rows.push(row);
+  }
+  return encodePng(pw, ph, Buffer.concat(rows));
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width: number, height: number, scanlines: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(scanlines, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const green = hex('#00DD93');
+const pink = hex('#FF397B');
+const white = hex('#FFFFFF');
+const black = hex('#000000');
+const gray = hex('#34364A');
+const teal = hex('#4A8D84');
+
+const cross = (size: number, inset: number, width: number, color: Rgba): Shape[] => [
+  line(inset, inset, size - inset, size - inset, width, color),
+  line(size - inset, inset, inset, size - inset, width, color),
+];
+
+const chevronLeft = (w: number, h: number, width: number, color: Rgba): Shape[] =>
+  path([[w * 0.68, h * 0.2], [w * 0.32, h * 0.5], [w * 0.68, h * 0.8]], width, color);
+
+const pictures: Record<string, [number, number, Shape[]]> = {
+  'ui/validation-ok.png': [20, 20, [circle(10, 10, 9.5, green), ...path([[5.5, 10.5], [8.7, 13.5], [14.5, 7]], 2, white)]],
+  'ui/validation-wrong.png': [20, 20, [circle(10, 10, 9.5, pink), ...cross(20, 6.5, 2, white)]],
+  'ui/back-icon.png': [12, 20, chevronLeft(12, 20, 2.4, green)],
+  'ui/close-icon.png': [20, 20, cross(20, 3, 2.2, gray)],
+  'ui/close-icon-white.png': [20, 20, cross(20, 3, 2.2, white)],
+  'ui/tooltip-bottom.png': [20, 10, [polygon([[0, 0], [20, 0], [10, 10]], white)]],
+  // A card with text lines and a small leaf: the knowledge card, drawn on its grey-green circle.
+  'box/kenniskaart.png': [
+    30,
+    30,
+    [
+      roundedRect(6, 4, 18, 22, 3, white),
+      ...path([[10, 10], [20, 10]], 1.6, teal),
+      ...path([[10, 14], [20, 14]], 1.6, teal),
+      ...path([[10, 18], [16, 18]], 1.6, teal),
+      circle(19.5, 20.5, 2.6, green),
+    ],
+  ],
+  'general/icon-arrow-black.png': [20, 20, chevronLeft(20, 20, 2.4, black)],
+  'general/arrow_white_left.png': [20, 20, chevronLeft(20, 20, 2.4, white)],
+  'general/button-back.png': [20, 20, chevronLeft(20, 20, 2.4, black)],
+  'general/button-close.png': [20, 20, cross(20, 3, 2.2, black)],
+  'dropdowns/dropdown_arrow_black.png': [15, 10, path([[2, 2.5], [7.5, 7.5], [13, 2.5]], 2, black)],
+};
+
+const root = dirname(fileURLToPath(import.meta.url));
+for (const [file, [w, h, shapes]] of Object.entries(pictures)) {
+  const target = join(root, file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, render(w, h, shapes));
+}
