@@ -1,0 +1,147 @@
+import { CommunityApiClient, encodeSegment } from '../api';
+import { Dialogs } from '../../platform/dialogs';
+import { Navigation, navigation, type NavOptions } from '../../platform/navigation';
+import { t } from '../texts/Texts';
+import type { ImageUrl, OptionItem } from './types';
+import reportIcon from '../../assets/images/forum/report.png';
+
+/** What the thread options read of a forum post. */
+export interface OptionsThread {
+  id: number | string;
+  user_id?: number | string | null;
+}
+
+/** What the thread options read of the viewer. */
+export interface OptionsViewer {
+  id?: number | string | null;
+}
+
+export interface DialogText {
+  title: string;
+  message?: string;
+}
+
+// Full-screen modals that leave the screen behind visible and show no top bar.
+const TRANSPARENT_MODAL: NavOptions = {
+  modalPresentationStyle: 'overCurrentContext',
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+  topBar: { visible: false, height: 0 },
+};
+
+function dismissAllModals(): void {
+  for (const modal of [...navigation.current.modals].reverse()) {
+    void Navigation.dismissModal(modal.id);
+  }
+}
+
+/** A post counts as the viewer's own only when both ids are there and the same. */
+export function isOwnThread(thread: OptionsThread, viewer: OptionsViewer | null | undefined): boolean {
+  const author = thread.user_id;
+  const id = viewer?.id;
+  return author !== undefined && author !== null && id !== undefined && id !== null && author === id;
+}
+
+function reportThread(thread: OptionsThread): Promise<unknown> {
+  return new CommunityApiClient().apiPOST(`posts/${encodeSegment(thread.id)}/reports`, {});
+}
+
+function getChannels(): Promise<{ data: unknown }> {
+  return new CommunityApiClient().apiGET<{ data: unknown }>('channels');
+}
+
+/**
+ * The option rows of a forum post, in order, with null for every row that does not apply:
+ * report (another member's post), update and delete (the viewer's own post).
+ */
+export function threadOptions<T extends OptionsThread, U = unknown>(
+  componentId: string,
+  thread: T,
+  baseUser: OptionsViewer | null = {},
+  onDelete: (thread: T, overlayComponentId: string) => void,
+  onUpdate: (update: U) => void,
+): (OptionItem | null)[] {
+  const own = isOwnThread(thread, baseUser);
+  return [
+    own
+      ? null
+      : {
+          text: t('forum.reportText'),
+          icon: { uri: reportIcon },
+          onPress: () => {
+            void reportThread(thread);
+            dismissAllModals();
+          },
+        },
+    own
+      ? {
+          text: t('forum.create.updatePostButtonText'),
+          onPress: () => {
+            dismissAllModals();
+            void getChannels().then((answer) =>
+              Navigation.push(componentId, {
+                component: {
+                  name: 'forum.CreateThreadView',
+                  passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) },
+                },
+              }),
+            );
+          },
+        }
+      : null,
+    own
+      ? {
+          text: t('forum.create.deleteThreadButtonText'),
+          onPress: (overlayComponentId: string) => onDelete(thread, overlayComponentId),
+        }
+      : null,
+  ];
+}
+
+/** The app's standard dialogs, picture viewer, option overlays and modal screens. */
+export const containerHelper = {
+  /** Shows the pictures full screen over everything. */
+  inspectImage(_componentId: string, images: ImageUrl[]): void {
+    void Navigation.showModal({
+      stack: { children: [{ component: { name: 'forum.InspectImageView', passProps: { images }, options: TRANSPARENT_MODAL } }] },
+    });
+  },
+
+  /** "Annuleer" only closes; "Doorgaan" closes and continues. A tap outside does nothing. */
+  confirm({ title, message }: DialogText, onContinue: () => void): void {
+    Dialogs.alert(
+      title,
+      message,
+      [
+        { text: t('confirmation.cancelText'), style: 'cancel' },
+        { text: t('confirmation.continueText'), onPress: onContinue },
+      ],
+      { cancelable: false },
+    );
+  },
+
+  alert({ title, message }: DialogText, onPress: () => void = () => {}): void {
+    Dialogs.alert(title, message, [{ text: t('confirmation.continueText'), onPress }]);
+  },
+
+  /** The option overlay, not inside a stack; it skips the null rows. */
+  openOptions(_componentId: string, options: (OptionItem | null)[]): void {
+    void Navigation.showModal({ component: { name: 'forum.OptionOverlay', passProps: { options }, options: TRANSPARENT_MODAL } });
+  },
+
+  openThreadOptions<T extends OptionsThread, U = unknown>(
+    componentId: string,
+    thread: T,
+    baseUser: OptionsViewer | null = {},
+    onDelete: (thread: T, overlayComponentId: string) => void,
+    onUpdate: (update: U) => void,
+  ): void {
+    containerHelper.openOptions(componentId, threadOptions(componentId, thread, baseUser, onDelete, onUpdate));
+  },
+
+  /** A modal stack with the screen on its own background and no top bar. */
+  openLightBox(_componentId: string, screen: string, passProps: Record<string, unknown> = {}): void {
+    void Navigation.showModal({
+      stack: { children: [{ component: { name: screen, passProps, options: { topBar: { visible: false, height: 0 } } } }] },
+    });
+  },
+};
