@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { useMemoryStores, type MemoryStore } from '../../platform/storage';
-import { ApiError, AUTHENTICATION_ERROR } from '../api';
+import { ApiError, AUTHENTICATION_ERROR, SproutlineRestClient } from '../api';
+import { NotificationService } from '../push';
 import { User } from './User';
 import { setGoAuth } from './goAuth';
 import { userEvents } from './userEvents';
@@ -198,5 +199,49 @@ describe('userHasSocialEmail', () => {
     [undefined, false],
   ])('%j → %s', (user, expected) => {
     expect(userHasSocialEmail(user)).toBe(expected);
+  });
+});
+
+describe('push requests on the stand-in', () => {
+  beforeEach(loginAsDemo);
+
+  it('registers a device token once per platform, after reading the user', async () => {
+    await NotificationService.setDeviceTokenAndroid({ token: 'fcm-1' });
+    await NotificationService.setDeviceTokenAndroid({ token: 'fcm-1' });
+    await NotificationService.setDeviceTokenIOS({ token: 'apns-1' });
+    expect(server.state.log.map((r) => r.path)).toEqual(['user-info', 'device-tokens/android', 'user-info', 'device-tokens/android', 'user-info', 'device-tokens/ios']);
+    expect(server.state.table('device-tokens')).toEqual([
+      { user_id: 1, platform: 'android', token: 'fcm-1' },
+      { user_id: 1, platform: 'ios', token: 'apns-1' },
+    ]);
+  });
+
+  it('an unknown stored token is refused with 401 and nothing is posted', async () => {
+    stores.secure.data.set('auth', JSON.stringify({ token: 'stale' }));
+    const error = (await NotificationService.setDeviceTokenIOS({ token: 'apns-1' }).catch((e: unknown) => e)) as ApiError;
+    expect(error.response.status).toBe(401);
+    expect(error.message).not.toContain('stale');
+    expect(server.state.log.map((r) => r.path)).toEqual(['user-info']);
+  });
+
+  it('saves the preferences so that the user record gives them back', async () => {
+    await NotificationService.setNotificationPreferences({
+      checkupNotifications: true,
+      taskNotifications: false,
+      checkupTime: new Date('2024-03-01T17:30:00.000Z'),
+      taskTime: null,
+    });
+    expect(await User.getUserInformation()).toMatchObject({
+      checkup_notifications: true,
+      task_notifications: false,
+      checkup_notifications_time: '2024-03-01 17:30:00',
+      task_notifications_time: null,
+    });
+  });
+
+  it('refuses preferences without their switches under error.errors', async () => {
+    const error = (await new SproutlineRestClient().apiPOST('users/notification-preferences', { task_notifications_time: 'nooit' }).catch((e: unknown) => e)) as ApiError;
+    expect(error.response.status).toBe(422);
+    expect(Object.keys((error.result as { errors: object }).errors)).toEqual(['task_notifications', 'checkup_notifications', 'task_notifications_time', 'checkup_notifications_time']);
   });
 });
