@@ -1,0 +1,3 @@
+export type * from './box';
+export type * from './level';
+export type * from './coaching';

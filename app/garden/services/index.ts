@@ -1,0 +1,14 @@
+export { Box } from './Box';
+export { BoxEvents } from './BoxEvents';
+export type { BoxEventPayloads } from './BoxEvents';
+export { GradationService } from './GradationService';
+export { Plant } from './Plant';
+export { Step } from './Step';
+export { Timer } from './Timer';
+export { Task } from './Task';
+export { KnowledgeCard } from './KnowledgeCard';
+export { NoQuestion } from './NoQuestion';
+export { SubStep } from './SubStep';
+export { SeedPacket } from './SeedPacket';
+export { SowingDates } from './SowingDates';
+export { now, setClockForTests } from './clock';

@@ -1,0 +1,72 @@
+// The stand-in's to-dos, knowledge cards, seed packets and sowing periods.
+import type { DevApi } from '../core/server';
+import type { ApiRequest } from '../core/types';
+import { badDate, bodyOf, intOf, invalid, notFound, ok, ownBox, pathDate, plantTypeRecord, tables, withOrigin } from './gardenStore';
+
+interface SeedTask {
+  id: number;
+  box_ids: number[];
+  date: string;
+  title: string;
+  sub_title?: string;
+  html: string;
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+export function register(api: DevApi): void {
+  const { state } = api;
+  const tasks = () => state.table<SeedTask[]>('garden-tasks', []);
+  const taskRecord = ({ box_ids: _b, date: _d, ...task }: SeedTask) => task;
+  const userBoxIds = (req: ApiRequest) => new Set(tables(state).boxes.filter((b) => b.user_id === req.user.id).map((b) => b.id));
+  const userPackets = () => state.table<{ user_id: number; ids: number[] }[]>('garden-user-seed-packages', []);
+  const packets = () => state.table<{ id: number; color: string; [k: string]: unknown }[]>('garden-seed-packages', []);
+
+  api.main('GET', 'tasks/box-date/:boxId/:date', (req) => {
+    const day = pathDate(req.params.date);
+    if (!day) return badDate();
+    const box = ownBox(req, state, req.params.boxId);
+    if (!box) return notFound('box');
+    return ok(tasks().filter((x) => x.date === day.iso && x.box_ids.includes(box.id)).map(taskRecord));
+  });
+
+  // Today's to-dos of all the user's boxes, each once.
+  api.main('GET', 'tasks', (req) => {
+    const boxIds = userBoxIds(req);
+    return ok(tasks().filter((x) => x.date === today() && x.box_ids.some((id) => boxIds.has(id))).map(taskRecord));
+  });
+
+  api.main('GET', 'knowledge-card/:id', (req) => {
+    const id = intOf(req.params.id);
+    const card = tables(state).cards.find((c) => c.id === id);
+    return card ? ok(card) : notFound('knowledge card');
+  });
+
+  api.main('GET', 'seed-packages', (req) => ok(withOrigin(req, packets())));
+
+  api.main('GET', 'user-seed-packages/index', (req) => {
+    const ids = userPackets().find((u) => u.user_id === req.user.id)?.ids ?? [];
+    return ok(withOrigin(req, packets().filter((p) => ids.includes(p.id))));
+  });
+
+  api.main('POST', 'user-seed-packages/store', (req) => {
+    const raw = bodyOf(req).ids;
+    const ids = Array.isArray(raw) ? raw.map(intOf) : null;
+    if (!ids || ids.some((id) => id === null || !packets().some((p) => p.id === id))) return invalid({ ids: 'Kies bestaande zaadzakjes.' });
+    const unique = [...new Set(ids as number[])];
+    const entry = userPackets().find((u) => u.user_id === req.user.id);
+    if (entry) entry.ids = unique;
+    else userPackets().push({ user_id: req.user.id, ids: unique });
+    return ok({ ids: unique });
+  });
+
+  api.main('GET', 'sow-dates/planttype/:id', (req) => {
+    const id = intOf(req.params.id);
+    const type = tables(state).plantTypes.find((p) => p.id === id);
+    if (!type) return notFound('plant type');
+    return ok(plantTypeRecord(type).sow_dates);
+  });
+}
