@@ -34,7 +34,7 @@ function AlertView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue }
         style={styles.backdrop}
         onPress={() => queue.dismiss(dialog.id)}
         aria-hidden
-        focusable={false}
+        tabIndex={-1}
         testID="alert-backdrop"
       />
       <View
