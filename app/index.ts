@@ -1,11 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
+import { startApp } from './foundation/navigation/startup';
+import { App } from './foundation/navigation/App';
 
-// Temporary entry until start-up lands.
-function App() {
-  return createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, createElement(Text, null, 'Kavelo'));
-}
-
+startApp();
 AppRegistry.registerComponent('Kavelo', () => App);
 AppRegistry.runApplication('Kavelo', { rootTag: document.getElementById('root') });

@@ -38,5 +38,6 @@ export function registerSimpleDutchLocale(): void {
 /** Defines `nl-Simple`; defining it also makes it the default for dates formatted without a locale. */
 export function defineSimpleDutchLocale(): void {
   registerSimpleDutchLocale();
-  dayjs.locale(SIMPLE_DUTCH);
+  // Passing the locale itself keeps its name as written (a name would be looked up in lower case).
+  dayjs.locale(simpleDutch);
 }

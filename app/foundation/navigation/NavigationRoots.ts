@@ -1,0 +1,72 @@
+import { Navigation, type NavOptions } from '../../platform/navigation';
+import { Analytics } from '../analytics/Analytics';
+import { initialiseNotifications } from '../push';
+import { globalColors } from '../theme/Theme';
+import iconHome from '../../assets/images/tab-bar/icon-home.png';
+import iconBak from '../../assets/images/tab-bar/icon-bak.png';
+import iconCommunity from '../../assets/images/tab-bar/icon-community.png';
+
+/** The app root's tabs in order; each tab's root screen uses its screen id as component id. */
+export const APP_TABS = [
+  { screen: 'home.HomeOverview', icon: iconHome },
+  { screen: 'boxes.BoxesOverviewNew', icon: iconBak },
+  { screen: 'forum.ForumOverview', icon: iconCommunity },
+] as const;
+
+const TAB_ICON_COLOR = '#5c5b5b';
+
+function tabStackOptions(icon: string): NavOptions {
+  return {
+    topBar: { visible: false, height: 0, drawBehind: true },
+    bottomTab: { icon, iconColor: TAB_ICON_COLOR, selectedIconColor: globalColors.primary, badgeColor: globalColors.primary },
+  };
+}
+
+/** The login root: one stack that starts with the onboarding carousel; portrait only. */
+export function goAuth(): Promise<void> {
+  return Navigation.setRoot({
+    root: {
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'account.OnBoard',
+              passProps: {
+                onBoardingComplete: () => {
+                  void goApp();
+                },
+              },
+            },
+          },
+        ],
+        options: { topBar: { visible: false, height: 0 }, layout: { orientation: ['portrait'] } },
+      },
+    },
+  });
+}
+
+/**
+ * The app root of three tabs, then push set-up and performance logging. Always resolves: a
+ * failure leaves whatever root stands, and is logged so that it can still be found.
+ */
+export async function goApp(): Promise<void> {
+  try {
+    await Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          children: APP_TABS.map(({ screen, icon }) => ({
+            stack: { children: [{ component: { name: screen, id: screen } }], options: tabStackOptions(icon) },
+          })),
+          options: {
+            bottomTabs: { animate: false, titleDisplayMode: 'alwaysHide', currentTabIndex: 0 },
+            layout: { orientation: ['portrait', 'landscape'] },
+          },
+        },
+      },
+    });
+    initialiseNotifications();
+    Analytics.enablePerformanceLogging();
+  } catch (error) {
+    console.error('Could not set up the app root:', error);
+  }
+}

@@ -1,0 +1,26 @@
+import { LogBox } from 'react-native';
+import { Navigation } from '../../platform/navigation';
+import { crash } from '../../platform/crash';
+import { config } from '../../config';
+import { defineSimpleDutchLocale } from '../helpers/simpleDutchLocale';
+import { setGoAuth } from '../user';
+import { registerContainers } from './registerContainers';
+import { goAuth } from './NavigationRoots';
+
+/** The name error reports carry: "Kavelo-App:<version>/<build>". */
+export function releaseName(version: string, build: string): string {
+  return `Kavelo-App:${version}/${build}`;
+}
+
+/** Starts the app, in this order; the root follows once the navigation framework has launched. */
+export function startApp(): void {
+  LogBox.ignoreAllLogs(true);
+  registerContainers();
+  // The last locale choice of the start-up: from here on dates without a locale use nl-Simple.
+  defineSimpleDutchLocale();
+  crash.current.init({ dsn: config.errorDsn, release: releaseName(__APP_VERSION__, __APP_BUILD__) });
+  setGoAuth(goAuth);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot({ root: { component: { name: 'Initializing' } } });
+  });
+}
