@@ -19,7 +19,7 @@ export const config = {
   /** Root of the web site: the shop API under "/api/", pictures under "/storage/", shop pages. */
   websiteRoot: withoutTrailingSlash(setting(env.VITE_WEBSITE_ROOT, 'http://127.0.0.1:8712')),
   /** Root of the knowledge site. */
-  knowledgeRoot: withoutTrailingSlash(setting(env.VITE_KNOWLEDGE_ROOT, 'http://127.0.0.1:8712/kennisbank')),
+  knowledgeRoot: withoutTrailingSlash(setting(env.VITE_KNOWLEDGE_ROOT, 'http://127.0.0.1:8712')),
   /** The app's own URL scheme (incoming links such as the social sign-in callback). */
   appScheme: setting(env.VITE_APP_SCHEME, 'kavelo'),
   /** Hosted forum search. */
