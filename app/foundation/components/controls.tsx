@@ -1,0 +1,66 @@
+import { ActivityIndicator, Image, Platform, StyleSheet, Switch, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { globalColors, globalFont, globalLoading, globalSwitches } from '../theme/Theme';
+
+export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' | number }) {
+  return <ActivityIndicator size={size} color={globalLoading.default.color} />;
+}
+
+export interface ThemedSwitchProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+export function ThemedSwitch({ value, onValueChange }: ThemedSwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}
+      // iOS keeps its own thumb.
+      thumbColor={Platform.OS === 'ios' ? undefined : globalSwitches.thumbBackgroundColor}
+      {...(Platform.OS === 'web' ? { activeThumbColor: globalSwitches.thumbBackgroundColor } : null)}
+    />
+  );
+}
+
+export interface TouchableImageProps {
+  uri: string;
+  width: number;
+  height: number;
+  /** Called with all of the component's props; callers read the picture's address from them. */
+  onPressImage?: (props: TouchableImageProps) => void;
+  [other: string]: unknown;
+}
+
+export function TouchableImage(props: TouchableImageProps) {
+  const { uri, width, height, onPressImage } = props;
+  return (
+    <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onPressImage?.(props)} style={{ width, height }}>
+      <Image source={{ uri, cache: 'force-cache' }} style={{ width, height }} />
+    </TouchableOpacity>
+  );
+}
+
+export function FormTextInput({ style, ...rest }: TextInputProps) {
+  return (
+    <View style={styles.formBox}>
+      <TextInput {...rest} multiline={false} style={[styles.formField, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  formBox: { height: 45 },
+  formField: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: globalColors.borderColor,
+    borderRadius: 6,
+    padding: 10,
+    color: 'black',
+    fontFamily: globalFont.fontFamily,
+    fontSize: globalFont.fontSize,
+  },
+});
+

@@ -1,0 +1,113 @@
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SproutlineRestClient, encodeSegment } from '../api';
+import { SLContainerComponent, type SLContainerProps } from '../containers/SLContainerComponent';
+import { FadeInView } from '../components/animations';
+import { globalKnowledgeCard } from '../theme/Theme';
+import { kitImages } from './images';
+import { SLText } from './SLText';
+
+/** A knowledge card as the main API sends it. */
+export interface KnowledgeCardLinkItem {
+  id: number | string;
+  title: string;
+  html: string;
+}
+
+export interface SLKnowledgeCardLinkProps extends SLContainerProps {
+  /** The id of the knowledge card. */
+  knowledge?: number | string;
+  showTitle?: boolean;
+  animated?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  onOpenKnowledgeCard?: (card: KnowledgeCardLinkItem) => void;
+}
+
+interface State {
+  titleText: string;
+  knowledge: KnowledgeCardLinkItem | null;
+  faultyData: boolean;
+  loading?: boolean;
+  error?: boolean;
+}
+
+function fetchCard(id: number | string): Promise<KnowledgeCardLinkItem> {
+  return new SproutlineRestClient().apiGET<KnowledgeCardLinkItem>(`knowledge-card/${encodeSegment(id)}`);
+}
+
+/** A round knowledge-card button that loads its card and hands it over when pressed. */
+export class SLKnowledgeCardLink extends SLContainerComponent<SLKnowledgeCardLinkProps, State> {
+  static defaultProps = { showTitle: false, animated: false };
+
+  constructor(props: SLKnowledgeCardLinkProps) {
+    super(props);
+    this.state = { titleText: '', knowledge: null, faultyData: false };
+  }
+
+  componentDidMount(): void {
+    this.loadCard();
+  }
+
+  componentDidUpdate(previous: SLKnowledgeCardLinkProps): void {
+    if (previous.knowledge !== this.props.knowledge) this.loadCard();
+  }
+
+  private loadCard(): void {
+    if (!('knowledge' in this.props) || this.props.knowledge === undefined) return;
+    const id = this.props.knowledge;
+    void this.load(() =>
+      fetchCard(id).then(
+        (card) => {
+          // A card that arrives after the id changed belongs to an older request.
+          if (this.props.knowledge === id) this.setState({ knowledge: card, titleText: card.title, faultyData: false });
+        },
+        () => {
+          if (this.props.knowledge === id) this.setState({ faultyData: true });
+        },
+      ),
+    );
+  }
+
+  private open = (): void => {
+    const { knowledge } = this.state;
+    if (knowledge && this.props.onOpenKnowledgeCard) this.props.onOpenKnowledgeCard(knowledge);
+  };
+
+  render() {
+    const { style, showTitle, animated, titleStyle } = this.props;
+    if (this.state.faultyData) return <View style={[styles.empty, style]} />;
+    const row = (
+      <View style={[styles.row, style]}>
+        <TouchableOpacity accessibilityRole="button" onPress={this.open} style={styles.icon}>
+          <Image source={kitImages.knowledgeCard} />
+        </TouchableOpacity>
+        {showTitle ? <SLText style={[styles.title, titleStyle]}>{this.state.titleText}</SLText> : null}
+      </View>
+    );
+    return animated ? <FadeInView duration={200}>{row}</FadeInView> : row;
+  }
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 0 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: globalKnowledgeCard.buttonBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginLeft: 10,
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 16,
+    color: '#4d5463',
+  },
+});
