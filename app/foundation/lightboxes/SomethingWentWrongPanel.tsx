@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlueButton } from '../components/buttons';
+import { PlainText } from '../components/texts';
+import { globalColors } from '../theme/Theme';
+
+export interface SomethingWentWrongPanelProps {
+  /** The retry. */
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+/** Shown in place of content that failed to load, with a retry button. */
+export function SomethingWentWrongPanel({ onPress, children }: SomethingWentWrongPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <PlainText style={styles.text}>Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt</PlainText>
+      <BlueButton onPress={onPress} style={styles.button}>
+        Probeer opnieuw
+      </BlueButton>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: 1,
+    borderColor: globalColors.borderColor,
+    borderRadius: 6,
+    padding: 20,
+    margin: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { textAlign: 'center', marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
+});
