@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '../components';
 import { User } from '../user';
 import { goApp, goAuth } from './NavigationRoots';
 
@@ -19,7 +20,7 @@ export class InitializingScreen extends Component<{ componentId: string }> {
   render() {
     return (
       <View style={styles.container}>
-        <ActivityIndicator size="large" />
+        <LoadingIndicator size="large" />
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../../platform/navigation';
+import { TextLightBox, TextLightBoxWithButtons } from '../lightboxes';
 import { InitializingScreen } from './InitializingScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -11,8 +12,8 @@ const placeholder = (id: string) => () => placeholderScreen(id);
  */
 export const screenRegistry = {
   Initializing: () => InitializingScreen,
-  'lightBoxes.TextLightBox': placeholder('lightBoxes.TextLightBox'),
-  'lightBoxes.TextLightBoxWithButtons': placeholder('lightBoxes.TextLightBoxWithButtons'),
+  'lightBoxes.TextLightBox': () => TextLightBox,
+  'lightBoxes.TextLightBoxWithButtons': () => TextLightBoxWithButtons,
   'boxes.BoxesOverviewNew': placeholder('boxes.BoxesOverviewNew'),
   'boxes.BoxesOverview': placeholder('boxes.BoxesOverview'),
   'boxes.Box': placeholder('boxes.Box'),
