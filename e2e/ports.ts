@@ -13,7 +13,7 @@ export function e2eBuildEnv(): Record<string, string> {
     VITE_MAIN_ROOT: `http://127.0.0.1:${E2E_PORTS.main}`,
     VITE_COMMUNITY_ROOT: `http://127.0.0.1:${E2E_PORTS.community}`,
     VITE_WEBSITE_ROOT: `http://127.0.0.1:${E2E_PORTS.shop}`,
-    VITE_KNOWLEDGE_ROOT: `http://127.0.0.1:${E2E_PORTS.shop}/kennisbank`,
+    VITE_KNOWLEDGE_ROOT: `http://127.0.0.1:${E2E_PORTS.shop}`,
     VITE_SEARCH_HOST: `127.0.0.1:${E2E_PORTS.search}`,
     VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
   };

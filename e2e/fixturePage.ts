@@ -1,0 +1,67 @@
+import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appDefines, appResolve } from '../vite.config';
+import { launchBrowser } from './harness';
+import { E2E_BASE_PORT } from './ports';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+export interface FixturePage {
+  /** A fresh phone-sized page (390 × 844) with the fixture loaded. */
+  open(): Promise<{ page: Page; context: BrowserContext }>;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds e2e/fixtures/<name>/ with the app's own build settings and serves it on its own port.
+ * Used for pieces that no screen of the app shows yet: the app itself carries no test hooks.
+ */
+export async function serveFixturePage(name: string, portOffset: number): Promise<FixturePage> {
+  const root = fileURLToPath(new URL(`./fixtures/${name}/`, import.meta.url));
+  const out = resolve(`dist-e2e-${name}-${E2E_BASE_PORT}`);
+  const port = E2E_BASE_PORT + portOffset;
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    define: appDefines,
+    resolve: appResolve,
+    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  });
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = normalize(join(out, path === '/' ? 'index.html' : decodeURIComponent(path)));
+    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
+
+  return {
+    async open() {
+      const browser = await launchBrowser();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'nl-NL' });
+      const page = await context.newPage();
+      page.on('pageerror', (err) => console.error('[page error]', err.message));
+      await page.goto(`http://127.0.0.1:${port}/`);
+      return { page, context };
+    },
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
