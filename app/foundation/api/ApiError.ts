@@ -49,6 +49,7 @@ export class ApiError extends Error {
     } else if (raw !== null && typeof raw === 'object') {
       result = raw as ApiErrorResult;
       const message = (raw as Record<string, unknown>).message;
+      // An error object without a message text keeps "unknown_error" in the message rather than "undefined".
       if (typeof message === 'string' && message !== '') part = message;
     }
     return new ApiError(`${withoutQuery(url)}: ${part} (${response.status})`, response, result);

@@ -7,6 +7,8 @@ import { SproutlineRestClient } from './SproutlineRestClient';
 import { CommunityApiClient } from './CommunityApiClient';
 import { ShopApiClient } from './ShopApiClient';
 import { ObjectCache } from './ObjectCache';
+import { CommunityObjectCache } from './CommunityObjectCache';
+import { ShopObjectCache } from './ShopObjectCache';
 import { json, stubFetch, text } from './testFetch';
 
 const MAIN = `${config.mainRoot}/api/`;
@@ -232,6 +234,16 @@ describe('clients and caches', () => {
     [ShopApiClient.createShopImageUrl('c.png'), `${config.websiteRoot}/storage/c.png`],
   ])('picture URL %s', (url, expected) => {
     expect(url).toBe(expected);
+  });
+
+  it.each([
+    ['ObjectCache', () => ObjectCache.retrieveObject('faqs', 24), `${MAIN}faqs?token=T`],
+    ['CommunityObjectCache', () => CommunityObjectCache.retrieveObject('posts-feed', 1), `${config.communityRoot}/api/posts-feed?token=T`],
+    ['ShopObjectCache', () => ShopObjectCache.retrieveObject('categories', 168), `${config.websiteRoot}/api/categories?token=T`],
+  ])('%s reads the key as a GET on its own server', async (_name, read, url) => {
+    const { sent } = stubFetch(json(200, { ok: 1 }));
+    await expect(read()).resolves.toEqual({ ok: 1 });
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', url]]);
   });
 
   it('ObjectCache keeps nothing: the same key twice is two requests', async () => {

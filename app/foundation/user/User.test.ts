@@ -9,7 +9,7 @@ import { setGoAuth } from './goAuth';
 import { userEvents } from './userEvents';
 import { userHasSocialEmail } from './userHasSocialEmail';
 
-const PORT = 19710;
+const PORT = 19720;
 const DEMO = { email: 'marieke@kavelo.test', password: 'moestuin123', token: 'demo-token-marieke' };
 const realFetch = globalThis.fetch;
 let server: DevServer;
@@ -46,13 +46,22 @@ const loginAsDemo = () => stores.secure.data.set('auth', JSON.stringify({ token:
 
 describe('login', () => {
   it('stores the answer token without a token of its own in the request, then emits loggedin', async () => {
+    let storedAtEmit: unknown;
+    loggedIn.mockImplementation(() => (storedAtEmit = stored()));
     await User.login(DEMO.email, DEMO.password);
     const [signin] = requests('user/signin');
     expect(signin?.query).toEqual({});
     expect(signin?.body).toEqual({ email: DEMO.email, password: DEMO.password });
     expect(stored()).toMatch(/^kv_1_/);
     expect(loggedIn).toHaveBeenCalledTimes(1);
+    expect(storedAtEmit).toBe(stored());
     await expect(User.getUserInformation()).resolves.toMatchObject({ id: 1, name: 'Marieke', email: DEMO.email });
+  });
+
+  it('the body token is stored after the one in the authorization header, so the body token stays', async () => {
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ token: 'from-body' }), { status: 200, headers: { authorization: 'Bearer from-header' } }));
+    await User.login(DEMO.email, DEMO.password);
+    expect(stored()).toBe('from-body');
   });
 
   it('keeps only the part of the answer token before "#"', async () => {
@@ -160,7 +169,11 @@ describe('logout', () => {
   });
 
   it('destroys the token, deletes the settings and sets the login root; later requests are not sent', async () => {
+    let atLoginRoot: unknown[] = [];
+    goAuth.mockImplementation(() => void (atLoginRoot = [stores.secure.data.get('auth'), stores.json.data.has('appsettings')]));
     await User.logout();
+    // The login root comes last, after both deletions have landed.
+    expect(atLoginRoot).toEqual(['{"token":null}', false]);
     expect(stores.secure.data.get('auth')).toBe('{"token":null}');
     expect(stores.json.data.has('appsettings')).toBe(false);
     expect(goAuth).toHaveBeenCalledTimes(1);
@@ -243,5 +256,43 @@ describe('push requests on the stand-in', () => {
     const error = (await new SproutlineRestClient().apiPOST('users/notification-preferences', { task_notifications_time: 'nooit' }).catch((e: unknown) => e)) as ApiError;
     expect(error.response.status).toBe(422);
     expect(Object.keys((error.result as { errors: object }).errors)).toEqual(['task_notifications', 'checkup_notifications', 'task_notifications_time', 'checkup_notifications_time']);
+  });
+});
+
+describe('stand-in conventions of the account endpoints', () => {
+  const main = `http://127.0.0.1:${PORT}/api/`;
+
+  it.each([
+    ['no token', 'user-info', 'token_not_provided'],
+    ['an empty token', 'user-info?token=', 'token_not_provided'],
+    ['an unknown token', 'user-info?token=stale', 'invalid_token'],
+  ])('%s is refused with 401 and an error value', async (_name, path, error) => {
+    const answer = await realFetch(main + path);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ error });
+  });
+
+  it('a sign-in answers the token in the body and in an authorization header the browser may read', async () => {
+    const answer = await realFetch(`${main}user/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
+    });
+    const { token } = (await answer.json()) as { token: string };
+    expect(answer.headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(answer.headers.get('access-control-expose-headers')).toMatch(/authorization/i);
+  });
+
+  it.each([
+    ['user/signin', {}, ['email', 'password']],
+    ['user/create', { email: 'geen-adres', password: 'kort' }, ['email', 'password']],
+    ['password/email', { email: '' }, ['email']],
+  ])('%s refuses %j with 422 and field texts under error.errors', async (path, body, fields) => {
+    const answer = await realFetch(main + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(answer.status).toBe(422);
+    const { error } = (await answer.json()) as { error: { message: string; errors: Record<string, string[]> } };
+    expect(typeof error.message).toBe('string');
+    expect(Object.keys(error.errors)).toEqual(fields);
+    for (const texts of Object.values(error.errors)) expect(texts.every((t) => typeof t === 'string' && t !== '')).toBe(true);
   });
 });
