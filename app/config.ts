@@ -32,7 +32,13 @@ export const config = {
   androidAppId: setting(env.VITE_ANDROID_APP_ID, 'nl.kavelo.app'),
   iosStoreId: setting(env.VITE_IOS_STORE_ID, ''),
   /** How long a request may wait for its answer. */
-  requestTimeoutMs: Number(setting(env.VITE_REQUEST_TIMEOUT_MS, '60000')),
+  requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 60000),
 } as const;
 
 export type AppConfig = typeof config;
+
+/** A build setting that must be a positive number; anything else falls back to the default. */
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
