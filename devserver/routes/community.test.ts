@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { portsFrom, startDevServer, type DevServer } from '../index';
 
-const PORTS = portsFrom(19915);
+const PORTS = portsFrom(19925);
 const API = `http://127.0.0.1:${PORTS.community}/api/`;
 const TOKEN = 'demo-token-marieke';
 let server: DevServer;

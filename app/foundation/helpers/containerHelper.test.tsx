@@ -10,7 +10,7 @@ import { useMemoryStores } from '../../platform/storage';
 import { containerHelper, isOwnThread, threadOptions, type OptionsThread, type OptionsViewer } from './containerHelper';
 import type { OptionItem } from './types';
 
-const PORTS = portsFrom(19910);
+const PORTS = portsFrom(19920);
 const realFetch = globalThis.fetch;
 let server: DevServer;
 let nav: TestNavigation;
@@ -150,6 +150,11 @@ describe('thread options', () => {
     expect(report?.icon).toEqual({ uri: expect.stringMatching(/report.*\.png/) });
   });
 
+  it('the update and delete rows carry no icon', () => {
+    const [, update, remove] = threadOptions('thread', { id: 7, user_id: 1 }, { id: 1 }, vi.fn(), vi.fn());
+    expect([update?.icon, remove?.icon]).toEqual([undefined, undefined]);
+  });
+
   it('report sends the report for the post and closes every modal', async () => {
     containerHelper.openThreadOptions('thread', { id: 7, user_id: 2 }, { id: 1 }, vi.fn(), vi.fn());
     containerHelper.inspectImage('thread', []);
@@ -167,6 +172,8 @@ describe('thread options', () => {
       body: {},
       status: 200,
     });
+    // the member is not told
+    expect(dialogs.calls).toEqual([]);
   });
 
   it('update closes the modals, fetches the channels and pushes the post editor with them', async () => {

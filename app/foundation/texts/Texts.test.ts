@@ -42,6 +42,8 @@ describe('plural groups', () => {
     ['forum.channels.numberOfPostsText', 1, '1 post'],
     ['forum.channels.numberOfPostsText', 2, '2 posts'],
     ['forum.channels.numberOfPostsText', 7, '7 posts'],
+    // the count as a plain decimal number, without thousands separator
+    ['forum.channels.numberOfPostsText', 1500, '1500 posts'],
     ['forum.polls.voteCount', 0, 'Geen stemmen'],
     ['forum.polls.voteCount', 12, '12 stemmen'],
     // without one: 0 falls to `other`
