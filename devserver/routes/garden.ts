@@ -18,6 +18,9 @@ import {
   ownPlant,
   pathDate,
   plantTypeRecord,
+  previousFamily,
+  rememberSegment,
+  reservationRecord,
   segmentCount,
   sowableOn,
   tables,
@@ -85,6 +88,7 @@ export function register(api: DevApi): void {
     removeWhere(data.plants, (p) => p.box_id === box.id);
     removeWhere(data.reserved, (r) => r.box_id === box.id);
     removeWhere(data.status, (s) => plantIds.has(s.plant_id));
+    removeWhere(data.history, (h) => h.box_id === box.id);
     return ok({ deleted: true, id: box.id });
   });
 
@@ -116,6 +120,7 @@ export function register(api: DevApi): void {
     const owned = state.table<{ user_id: number; ids: number[] }[]>('garden-user-seed-packages', []).find((u) => u.user_id === req.user.id)?.ids ?? [];
     const packets = state.table<{ id: number; plant_type_id: number }[]>('garden-seed-packages', []);
     const ownedTypes = new Set(packets.filter((p) => owned.includes(p.id)).map((p) => p.plant_type_id));
+    const family = previousFamily(state, box.id, index);
     const best: unknown[] = [];
     const medium: Record<string, unknown> = {};
     const worst: unknown[] = [];
@@ -127,6 +132,7 @@ export function register(api: DevApi): void {
       };
       if (inBox.has(type.id)) worst.push({ ...entry, reason: 'already_in_box' });
       else if (!sowableOn(type, day.monthDay)) worst.push({ ...entry, reason: 'not_between_sow_dates' });
+      else if (family !== undefined && type.family === family) medium[String(type.id)] = { ...entry, reason: 'family_was_previously_planted' };
       else if (ownedTypes.size && !ownedTypes.has(type.id)) medium[String(type.id)] = { ...entry, reason: 'not_in_seed_package' };
       else if (best.length >= 3) medium[String(type.id)] = { ...entry, reason: 'better_options_available' };
       else best.push(entry);
@@ -172,6 +178,7 @@ export function register(api: DevApi): void {
     if (!plant) return notFound('plant');
     data.plants.splice(data.plants.indexOf(plant), 1);
     removeWhere(data.status, (s) => s.plant_id === plant.id);
+    rememberSegment(state, plant);
     return ok({ deleted: true, id: plant.id });
   });
 
@@ -193,7 +200,7 @@ export function register(api: DevApi): void {
     return ok(
       withOrigin(req, {
         plants: data.plants.filter((p) => p.box_id === box.id).map((p) => boxPlantRecord(state, p)),
-        'reserved-plants': data.reserved.filter((r) => r.box_id === box.id),
+        'reserved-plants': data.reserved.filter((r) => r.box_id === box.id).map(reservationRecord),
       }),
     );
   });
@@ -231,7 +238,7 @@ export function register(api: DevApi): void {
     const { fields, errors } = reservationFields(req, reservation);
     if (!fields) return invalid(errors ?? {});
     Object.assign(reservation, fields);
-    return ok(reservation);
+    return ok(reservationRecord(reservation));
   });
 
   api.main('POST', 'plant/move', (req) => {
@@ -245,6 +252,7 @@ export function register(api: DevApi): void {
     else if (index === null || index < 0 || index >= segmentCount(state, box)) errors.toIndex = 'Dit vak bestaat niet.';
     else if (occupied(state, box.id).has(index) && !(plant && plant.box_id === box.id && plant.box_index === index)) errors.toIndex = 'Dit vak is al bezet.';
     if (!plant || !box || Object.keys(errors).length) return invalid(errors);
+    if (plant.box_id !== box.id || plant.box_index !== index) rememberSegment(state, plant);
     plant.box_id = box.id;
     plant.box_index = index as number;
     plant.updated_time = localDateTime();

@@ -76,6 +76,11 @@ export interface SeedReserved {
   remind_at: string | null;
   created_at: string;
 }
+export interface SeedSegmentHistory {
+  box_id: number;
+  box_index: number;
+  plant_type_id: number;
+}
 export interface SeedBoxType {
   id: number;
   width: number;
@@ -94,6 +99,8 @@ export const tables = (state: DevState) => ({
   steps: state.table<SeedStep[]>('garden-steps', []),
   questions: state.table<SeedQuestion[]>('garden-questions', []),
   cards: state.table<{ id: number; title: string; html: string }[]>('garden-knowledge-cards', []),
+  /** The plant type that last stood on a segment, for the crop-rotation advice. */
+  history: state.table<SeedSegmentHistory[]>('garden-segment-history', []),
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -218,8 +225,31 @@ export function boxRecord(state: DevState, box: SeedBox) {
     box_type: t.boxTypes.find((bt) => bt.id === box.box_type_id) ?? null,
     mini_color: box.mini_color_id === null ? null : (t.miniColors.find((c) => c.id === box.mini_color_id) ?? null),
     plants: t.plants.filter((p) => p.box_id === box.id).map((p) => boxPlantRecord(state, p)),
-    reserved_plants: t.reserved.filter((r) => r.box_id === box.id),
+    reserved_plants: t.reserved.filter((r) => r.box_id === box.id).map(reservationRecord),
   };
+}
+
+/** A reservation as the server answers it: `remind_at` as an ISO-8601 point in time (the seed writes a bare day). */
+export function reservationRecord(r: SeedReserved): SeedReserved {
+  const day = r.remind_at === null ? null : /^(\d{4})-(\d\d)-(\d\d)$/.exec(r.remind_at);
+  if (!day) return r;
+  return { ...r, remind_at: new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).toISOString() };
+}
+
+/** Notes that a plant of this type has left the segment (removed or moved away). */
+export function rememberSegment(state: DevState, plant: SeedPlant): void {
+  const history = tables(state).history;
+  const at = history.findIndex((h) => h.box_id === plant.box_id && h.box_index === plant.box_index);
+  const entry = { box_id: plant.box_id, box_index: plant.box_index, plant_type_id: plant.plant_type_index };
+  if (at === -1) history.push(entry);
+  else history[at] = entry;
+}
+
+/** The family of the plant that last stood on the segment, if any. */
+export function previousFamily(state: DevState, boxId: number, index: number): string | undefined {
+  const t = tables(state);
+  const last = t.history.find((h) => h.box_id === boxId && h.box_index === index);
+  return last && t.plantTypes.find((p) => p.id === last.plant_type_id)?.family;
 }
 
 /** The requesting user's box with that id (a path piece), or undefined. */

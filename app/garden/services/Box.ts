@@ -12,10 +12,11 @@ export const asFlag = (value: unknown): 0 | 1 => (value ? 1 : 0);
 
 /** The user's boxes, the box types and the best fits. */
 export class Box {
-  /** With force the key is invalidated first; the request is the same. */
+  /** With force the key is invalidated first and the list asked of the server itself; the request is the same. */
   static async getAll(force = false): Promise<GardenBox[]> {
-    if (force) await ObjectCache.invalidateObject(BOX_KEY);
-    return ObjectCache.retrieveObject<GardenBox[]>(BOX_KEY, 24);
+    if (!force) return ObjectCache.retrieveObject<GardenBox[]>(BOX_KEY, 24);
+    await ObjectCache.invalidateObject(BOX_KEY);
+    return new SproutlineRestClient().apiGET<GardenBox[]>(BOX_KEY);
   }
 
   static async getBox(id: number): Promise<GardenBox | undefined> {
@@ -88,7 +89,7 @@ export class Box {
   /** Invalidates the box list, the box's gradations (not awaited) and its best fits of today. */
   static async invalidateAllBestFitsFromBox(box: BoxRef): Promise<void> {
     await ObjectCache.invalidateObject(BOX_KEY);
-    GradationService.removeAllGradationCache({ box });
+    void GradationService.removeAllGradationCache({ box });
     return ObjectCache.invalidateObject(bestFitsKey(box.id));
   }
 }

@@ -34,13 +34,14 @@ export class GradationService {
     await ObjectCache.invalidateObject(gradationKey(box.id, segmentIndex));
   }
 
-  /** Invalidates every segment's gradations of the box; not awaited by callers and never fails. */
-  static removeAllGradationCache({ box }: { box: BoxRef }): void {
+  /** Invalidates every segment's gradations of the box; resolves at once, without waiting, and never fails. */
+  static removeAllGradationCache({ box }: { box: BoxRef }): Promise<void> {
     void (async () => {
       const found = (await Box.getAll()).find((b) => b.id === box.id);
       if (!found) return;
       const count = found.box_type.width * found.box_type.length;
       for (let i = 0; i < count; i++) await GradationService.removeGradationCache({ box, segmentIndex: i });
     })().catch(() => undefined);
+    return Promise.resolve();
   }
 }

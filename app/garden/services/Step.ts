@@ -4,7 +4,7 @@ import type { BoxPlant, Level, LevelIncrementResult, NoQuestionItem, NoQuestionP
 import { now, todayForPath } from './clock';
 import { byIndex, currentFromStatus, isEmptyReply, levelAfter, sortLevels } from './levels';
 import { Plant } from './Plant';
-import { levelTimedOut } from './Timer';
+import { Timer } from './Timer';
 import { clearTimer, getTimer, setTimer } from './troubleshootingTimers';
 
 const END_OF_SEASON = 'harvest_end_of_season';
@@ -32,7 +32,7 @@ export class Step {
     try {
       const sorted = await sortedLevels(plantId);
       let current = currentFromStatus(sorted, await currentStatus(plantId));
-      const timedOut = await Step.stepHasTimedout(plantId, current);
+      const timedOut = await Timer.stepHasTimedout(plantId, current);
       if (timedOut && !current.endless && advance) current = levelAfter(sorted, current) ?? current;
       return current;
     } catch {
@@ -44,10 +44,6 @@ export class Step {
     const sorted = await sortedLevels(plantId);
     const current = currentFromStatus(sorted, await currentStatus(plantId));
     return levelAfter(sorted, current);
-  }
-
-  static stepHasTimedout(_plantId: number | string, level: Pick<Level, 'start_date' | 'days'>): Promise<boolean> {
-    return Promise.resolve(levelTimedOut(level));
   }
 
   static getQuestion(levelId: number | string): Promise<Question> {

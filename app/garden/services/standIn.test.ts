@@ -9,7 +9,7 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { Box, BoxEvents, GradationService, KnowledgeCard, NoQuestion, Plant, SeedPacket, SowingDates, Step, SubStep, Task, Timer } from './index';
 import { setClockForTests, todayForPath } from './clock';
 
-const PORT = 19810;
+const PORT = 19830;
 const control = new DevControl(`http://127.0.0.1:${PORT}`);
 let server: DevServer;
 const mainRoot = config.mainRoot;
@@ -47,6 +47,8 @@ describe('boxes', () => {
     expect(garden.plants.map((p) => p.box_index)).toEqual([0, 1, 2, 4, 5]);
     expect(garden.plants.find((p) => p.id === 5)?.current_level).toEqual([]);
     expect(garden.reserved_plants).toMatchObject([{ box_index: 6, plant_type_id: 6 }]);
+    // A point in time in UTC, as the app sends it.
+    expect(garden.reserved_plants[0]?.remind_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(mini).toMatchObject({ box_type: { width: 1, length: 1 }, mini_color: { id: 2, color_hex: '#e07a5f' } });
     expect(await Box.getBox(2)).toMatchObject({ name: 'Balkonbakje' });
     expect(await Box.getBox(99)).toBeUndefined();
@@ -91,6 +93,19 @@ describe('gradations of a segment', () => {
     for (const group of Object.values(real.gradations)) expect(Array.isArray(group)).toBe(true);
     expect(real.gradations.worst_fit.find((t) => t.id === 1)?.reason).toBe('already_in_box');
     expect(await sent()).toEqual([`GET planttypes/fit/1/3/${today()}`, `GET planttypes/fit/1/3/${today()}`]);
+  });
+
+  it('advises against the family of the plant that stood on the segment before', async () => {
+    const reasons = async (index: number) => {
+      const { gradations } = await GradationService.getGradationsForSegment({ box: { id: 1 }, segmentIndex: index });
+      return Object.fromEntries([...gradations.best_fit, ...gradations.medium_fit, ...gradations.worst_fit].map((t) => [t.name, t.reason ?? 'best']));
+    };
+    // A radish grew on segment 3 earlier; cress is of the same family.
+    expect(await reasons(3)).toMatchObject({ Tuinkers: 'family_was_previously_planted', Radijs: 'already_in_box' });
+    expect((await reasons(7)).Tuinkers).not.toBe('family_was_previously_planted');
+    await Plant.deletePlant({ id: 1 }, 3); // the radish on segment 2
+    expect(await reasons(2)).toMatchObject({ Tuinkers: 'family_was_previously_planted' });
+    expect((await reasons(2)).Radijs).not.toBe('already_in_box');
   });
 });
 

@@ -23,7 +23,7 @@ export async function signedIn(): Promise<{ secure: MemoryStore; json: MemorySto
 
 /**
  * Replaces fetch with a main API that answers by "METHOD path" (or just "path" for GET), JSON 200;
- * a function may return a Response of its own. Unknown paths answer 404.
+ * a function may return a Response of its own. Unknown paths answer with the route "*" when there is one, else 404.
  */
 export function fakeApi(routes: Record<string, Reply>): SentCall[] {
   const sent: SentCall[] = [];
@@ -34,7 +34,8 @@ export function fakeApi(routes: Record<string, Reply>): SentCall[] {
       const path = new URL(url).pathname.replace(/^\/api\//, '');
       const call = { method, path: decodeURI(path), body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined };
       sent.push(call);
-      const key = `${method} ${call.path}` in routes ? `${method} ${call.path}` : method === 'GET' && call.path in routes ? call.path : null;
+      const key =
+        `${method} ${call.path}` in routes ? `${method} ${call.path}` : method === 'GET' && call.path in routes ? call.path : '*' in routes ? '*' : null;
       if (key === null) return new Response(JSON.stringify({ error: 'not_found' }), { status: 404 });
       const reply = routes[key];
       const out = typeof reply === 'function' ? (reply as (c: SentCall) => unknown)(call) : reply;
