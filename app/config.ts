@@ -10,6 +10,7 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const env = import.meta.env;
+const websiteRoot = withoutTrailingSlash(setting(env.VITE_WEBSITE_ROOT, 'http://127.0.0.1:8712'));
 
 export const config = {
   /** Root of the main server; its API lives under root + "/api/". */
@@ -17,9 +18,9 @@ export const config = {
   /** Root of the community server; API under "/api/", pictures under "/storage/". */
   communityRoot: withoutTrailingSlash(setting(env.VITE_COMMUNITY_ROOT, 'http://127.0.0.1:8711')),
   /** Root of the web site: the shop API under "/api/", pictures under "/storage/", shop pages. */
-  websiteRoot: withoutTrailingSlash(setting(env.VITE_WEBSITE_ROOT, 'http://127.0.0.1:8712')),
-  /** Root of the knowledge site. */
-  knowledgeRoot: withoutTrailingSlash(setting(env.VITE_KNOWLEDGE_ROOT, 'http://127.0.0.1:8712')),
+  websiteRoot,
+  /** Root of the knowledge site; the web site's root unless set apart. */
+  knowledgeRoot: withoutTrailingSlash(setting(env.VITE_KNOWLEDGE_ROOT, websiteRoot)),
   /** The app's own URL scheme (incoming links such as the social sign-in callback). */
   appScheme: setting(env.VITE_APP_SCHEME, 'kavelo'),
   /** Hosted forum search. */
