@@ -70,6 +70,8 @@ test('a text light box with HTML opens over a tab, keeps a tap on its text and c
   expect(await strong.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
   expect(await page.getByText('Lage planten vooraan').isVisible()).toBe(true);
   expect(await page.getByText('•').count()).toBe(2);
+  // The brand font name resolves to a face of the device, not to the browser's serif default.
+  expect(await page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Sofia Pro') && f.status === 'loaded'))).toBe(true);
   // The markup itself never reaches the page.
   expect(await page.locator('#root strong, #root ul, #root li').count()).toBe(0);
   // The tab stays in place behind the light box.

@@ -1,7 +1,5 @@
 // Style constants shared by every screen and component. Plain values only: screens add
 // their own sizes and spacings on top.
-import { Platform } from 'react-native';
-
 export type FontWeight = 'normal' | 'bold';
 
 export interface ButtonColorSet {
@@ -15,11 +13,10 @@ export interface ButtonColorSet {
 
 const baseFontSize = 16;
 
-// The brand font is not shipped with the web build; fall back to a free sans-serif.
-const fontFamily = Platform.OS === 'web' ? "'Sofia Pro', system-ui, sans-serif" : 'Sofia Pro';
-
+// The brand font is not shipped with the web build: the page's stylesheet maps the name to a
+// sans-serif face of the device, so the family stays the same name on every platform.
 export const globalFont = {
-  fontFamily,
+  fontFamily: 'Sofia Pro',
   fontSize: baseFontSize,
 } as const;
 
