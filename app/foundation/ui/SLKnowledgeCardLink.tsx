@@ -1,17 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SproutlineRestClient, encodeSegment } from '../api';
+import { KnowledgeCard } from '../../garden/services/KnowledgeCard';
+import type { KnowledgeCardItem } from '../../garden/records';
 import { SLContainerComponent, type SLContainerProps } from '../containers/SLContainerComponent';
 import { FadeInView } from '../components/animations';
 import { globalKnowledgeCard } from '../theme/Theme';
 import { kitImages } from './images';
 import { SLText } from './SLText';
-
-/** A knowledge card as the main API sends it. */
-export interface KnowledgeCardLinkItem {
-  id: number | string;
-  title: string;
-  html: string;
-}
 
 export interface SLKnowledgeCardLinkProps extends SLContainerProps {
   /** The id of the knowledge card. */
@@ -20,19 +14,15 @@ export interface SLKnowledgeCardLinkProps extends SLContainerProps {
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  onOpenKnowledgeCard?: (card: KnowledgeCardLinkItem) => void;
+  onOpenKnowledgeCard?: (card: KnowledgeCardItem) => void;
 }
 
 interface State {
   titleText: string;
-  knowledge: KnowledgeCardLinkItem | null;
+  knowledge: KnowledgeCardItem | null;
   faultyData: boolean;
   loading?: boolean;
   error?: boolean;
-}
-
-function fetchCard(id: number | string): Promise<KnowledgeCardLinkItem> {
-  return new SproutlineRestClient().apiGET<KnowledgeCardLinkItem>(`knowledge-card/${encodeSegment(id)}`);
 }
 
 /** A round knowledge-card button that loads its card and hands it over when pressed. */
@@ -56,7 +46,7 @@ export class SLKnowledgeCardLink extends SLContainerComponent<SLKnowledgeCardLin
     if (!('knowledge' in this.props) || this.props.knowledge === undefined) return;
     const id = this.props.knowledge;
     void this.load(() =>
-      fetchCard(id).then(
+      KnowledgeCard.getById(id).then(
         (card) => {
           // A card that arrives after the id changed belongs to an older request.
           if (this.props.knowledge === id) this.setState({ knowledge: card, titleText: card.title, faultyData: false });
@@ -89,7 +79,7 @@ export class SLKnowledgeCardLink extends SLContainerComponent<SLKnowledgeCardLin
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 0 },
+  empty: { flexDirection: 'row', flex: 0 },
   row: {
     flex: 1,
     flexDirection: 'row',
