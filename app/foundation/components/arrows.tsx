@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { HitArea } from '../ui/HitArea';
 import { componentImages } from './images';
 
 export interface BackArrowProps {
@@ -17,6 +18,7 @@ export function BackArrow({ onPress, black, right, height = 20 }: BackArrowProps
         source={black ? componentImages.arrowBlack : componentImages.arrowWhiteLeft}
         style={{ width: height, height, transform: right ? [{ rotate: '180deg' }] : [] }}
       />
+      <HitArea slop={slop.top} />
     </TouchableOpacity>
   );
 }

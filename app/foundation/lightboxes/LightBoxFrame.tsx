@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { componentImages } from '../components/images';
+import { HitArea } from '../ui/HitArea';
 import { globalColors } from '../theme/Theme';
 
 export interface LightBoxFrameProps {
@@ -48,6 +49,7 @@ export function LightBoxFrame({ componentId, onDismissed, children }: LightBoxFr
           <View style={styles.topRow}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="Sluiten" hitSlop={closeSlop} onPress={dismiss}>
               <Image source={componentImages.buttonClose} style={styles.close} />
+              <HitArea slop={closeSlop.top} />
             </TouchableOpacity>
           </View>
           <ScrollView style={{ maxHeight: height - 80 }}>{children}</ScrollView>

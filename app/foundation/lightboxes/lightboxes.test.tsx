@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { DISMISS_DELAY_MS } from './LightBoxFrame';
 import { SomethingWentWrongPanel } from './SomethingWentWrongPanel';
@@ -19,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function box(props: Partial<Parameters<typeof TextLightBox>[0]> = {}) {
@@ -96,6 +97,15 @@ describe('TextLightBox content', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(onButtonPress).toHaveBeenCalledWith('lb-1');
     expect(order).toEqual([]);
+  });
+
+  it('keeps long content inside a scroll area of the window height less 80, in a card 40 narrower than the window', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    const { backdrop } = box({ text: 'Lang '.repeat(2000) });
+    const scroller = Array.from(backdrop.querySelectorAll<HTMLElement>('div')).find((el) => getComputedStyle(el).overflowY === 'auto');
+    expect(scroller && getComputedStyle(scroller).maxHeight).toBe('764px');
+    expect(scroller?.textContent).toContain('Lang Lang');
+    expect(getComputedStyle(scroller?.parentElement as HTMLElement).width).toBe('350px');
   });
 
   it('puts the buttons of TextLightBoxWithButtons under the text', () => {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { globalColors } from '../theme/Theme';
+import { HitArea } from './HitArea';
 import { kitImages } from './images';
 import type { LegacyNavigator } from './LegacyNavigator';
 import { SLText } from './SLText';
@@ -48,6 +49,7 @@ export function SLBackButton({ type = 'default', onPress, navigator, animated = 
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} hitSlop={hitSlop} onPress={press} style={[styles.button, style]}>
       {content}
+      <HitArea slop={hitSlop.top ?? 0} />
     </TouchableOpacity>
   );
 }
