@@ -107,6 +107,7 @@ describe('start-up', () => {
 
   it.each([
     ['no stored token', new Error('authentication_error')],
+    ['no network', new TypeError('Failed to fetch')],
     ['a refused token', new ApiError('http://127.0.0.1/api/user-info: Unauthenticated. (401)', new Response(null, { status: 401 }), 'invalid_token')],
     ['a time-out', new Error('timeout')],
     ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON')],

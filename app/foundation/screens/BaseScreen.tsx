@@ -18,7 +18,8 @@ export interface HtmlLightBoxRequest {
   title?: string;
   html: string;
   buttonText?: string;
-  onButtonPress?: () => void;
+  /** Called with the light box's componentId; the button does not close the light box itself. */
+  onButtonPress?: (componentId: string) => void;
   onDismissed?: () => void;
 }
 

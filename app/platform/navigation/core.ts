@@ -65,6 +65,7 @@ function group(options: NavOptions, name: string): Record<string, unknown> {
 /** The browser side of the hardware back button; absent in plain unit tests. */
 interface HistoryLike {
   pushState(data: unknown, unused: string): void;
+  back(): void;
 }
 
 /**
@@ -90,6 +91,8 @@ export class NavigationCore implements NavigationApi {
   private flushQueued = false;
   private history: HistoryLike | null = null;
   private backArmed = false;
+  /** Our history entry is being taken back (the app closed by itself what it stood for). */
+  private unarming = false;
   private building: Set<string> | null = null;
 
   // ---- registry -------------------------------------------------------------------------
@@ -321,17 +324,33 @@ export class NavigationCore implements NavigationApi {
   detachHistory(): void {
     this.history = null;
     this.backArmed = false;
+    this.unarming = false;
   }
 
   /** The browser went back (popstate): our history entry is used up. */
   onBrowserBack(): void {
+    if (this.unarming) {
+      // Our own step back: nothing to close.
+      this.unarming = false;
+      this.armBack();
+      return;
+    }
     this.backArmed = false;
     this.handleBack();
     this.armBack();
   }
 
   private armBack(): void {
-    if (!this.history || this.backArmed || !this.canGoBack()) return;
+    if (!this.history || this.unarming) return;
+    if (this.backArmed && !this.canGoBack()) {
+      // Everything the entry stood for was closed in the app: take the entry back, so that
+      // the next Back leaves the app as the hardware button does on a first screen.
+      this.backArmed = false;
+      this.unarming = true;
+      this.history.back();
+      return;
+    }
+    if (this.backArmed || !this.canGoBack()) return;
     this.history.pushState({ kaveloBack: true }, '');
     this.backArmed = true;
   }

@@ -338,6 +338,26 @@ describe('browser back', () => {
     expect(pushState).toHaveBeenCalledTimes(withModal ? 2 : 1);
   });
 
+  it('takes its entry back when the app itself closed what it stood for', async () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    await host();
+    await step(() => Navigation.setRoot(tabsRoot));
+    const detail = await Navigation.push('home', { component: { name: 'detail' } });
+    await step(() => Navigation.pop(detail));
+    expect(back).toHaveBeenCalledTimes(1);
+    // a push before the step back has landed waits for it, and that step closes nothing
+    await step(() => Navigation.push('home', { component: { name: 'more' } }));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    await step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.stackOf('home')).toHaveLength(2);
+    expect(pushState).toHaveBeenCalledTimes(2);
+    // the user's own Back then pops as before
+    await step(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.stackOf('home')).toEqual(['home']);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing on the first screen of a stack', async () => {
     await host();
     await step(() => Navigation.setRoot(tabsRoot));
