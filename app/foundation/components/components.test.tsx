@@ -91,6 +91,29 @@ describe('flat buttons', () => {
     expect(label('Help').color).toBe('rgb(77, 88, 255)');
   });
 
+  it.each([
+    // imageLocation, notCentered, imageStyle, direction, spacer width (none when absent)
+    [undefined, false, undefined, 'row', '25px'],
+    ['right', false, undefined, 'row-reverse', '25px'],
+    ['left', false, { width: 30, height: 30 }, 'row', '30px'],
+    [undefined, true, undefined, 'row', null],
+  ])('with an image at %s (notCentered %s, imageStyle %j) lays out %s with a spacer of %s', (imageLocation, notCentered, imageStyle, direction, spacer) => {
+    render(
+      <FlatButton imageSource={{ uri: 'pijl.png', width: 25, height: 25 }} imageLocation={imageLocation} notCentered={notCentered} imageStyle={imageStyle}>
+        Verder
+      </FlatButton>,
+    );
+    const button = screen.getByRole('button');
+    expect(getComputedStyle(button).flexDirection).toBe(direction);
+    expect(getComputedStyle(button).justifyContent).toBe('space-between');
+    const [image, text, rest] = Array.from(button.children) as HTMLElement[];
+    expect(text.textContent).toBe('Verder');
+    expect(getComputedStyle(image).width).toBe(imageStyle ? '30px' : '25px');
+    const gap = imageLocation === 'right' ? getComputedStyle(image).marginLeft : getComputedStyle(image).marginRight;
+    expect(gap).toBe('10px');
+    expect(rest ? getComputedStyle(rest).width : null).toBe(spacer);
+  });
+
   it('calls onPress', () => {
     const onPress = vi.fn();
     render(<FlatButton onPress={onPress}>Ga</FlatButton>);
