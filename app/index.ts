@@ -1,3 +1,4 @@
+import './foundation/theme/brandFont.css';
 import { AppRegistry } from 'react-native';
 import { startApp } from './foundation/navigation/startup';
 import { App } from './foundation/navigation/App';
