@@ -33,10 +33,22 @@ export class AppSettings {
 
   /** Sets one key and saves the whole object, keeping every other key. */
   static set(key: string, value: unknown): Promise<void> {
+    return AppSettings.update<unknown>(key, null, () => value).then(() => undefined);
+  }
+
+  /**
+   * Reads key (or `fallback`), hands it to `change` and saves what that returns, all in one turn of
+   * the queue: a value kept whole under one key (all timers, the day's list) loses no change made
+   * alongside. When `change` throws, nothing is saved and the promise rejects.
+   */
+  static update<T>(key: string, fallback: T, change: (value: T) => T): Promise<T> {
     return enqueue(async () => {
       const settings = (await readObject()) ?? {};
-      settings[key] = value;
+      const stored = settings[key];
+      const next = change(stored === undefined || stored === null ? fallback : (stored as T));
+      settings[key] = next;
       await stores.json.setItem(SETTINGS_KEY, JSON.stringify(settings));
+      return next;
     });
   }
 

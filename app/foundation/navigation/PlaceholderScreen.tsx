@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenComponent } from '../../platform/navigation';
+import { globalColors } from '../theme/Theme';
 
 /** Stands for a screen that is not built yet: shows its id. */
 export function placeholderScreen(id: string): ScreenComponent {
@@ -16,5 +17,5 @@ export function placeholderScreen(id: string): ScreenComponent {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  id: { fontSize: 16, color: '#34364A', textAlign: 'center' },
+  id: { fontSize: 16, color: globalColors.textGray, textAlign: 'center' },
 });

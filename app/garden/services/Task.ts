@@ -3,7 +3,6 @@ import { AppSettings, ObjectCache, SproutlineRestClient, encodeSegment } from '.
 import type { TaskItem } from '../records';
 import { now, todayForPath } from './clock';
 import { Box } from './Box';
-import { serialised } from './settings';
 
 export const TASKS_KEY = 'todays-tasks';
 export const REFRESH_KEY = 'last-tasks-refresh';
@@ -27,11 +26,10 @@ export function isNewDay(lastRefresh: string | null | undefined): boolean {
 }
 
 async function storeFetched(tasks: TaskItem[]): Promise<TaskItem[]> {
-  // In turn with ticks, so a tick of the old list cannot write it back over the new one.
-  await serialised(async () => {
-    await AppSettings.set(TASKS_KEY, tasks);
-    await AppSettings.set(REFRESH_KEY, now().format('YYYY-MM-DD'));
-  });
+  // Ticks change the stored list in one turn of the settings queue, so a tick of the old list
+  // cannot write it back over the new one.
+  await AppSettings.set(TASKS_KEY, tasks);
+  await AppSettings.set(REFRESH_KEY, now().format('YYYY-MM-DD'));
   return tasks;
 }
 
@@ -54,13 +52,12 @@ export class Task {
 
   /** Ticks (or unticks) a to-do in the stored list; the server never hears of it. */
   static async setTaskCompletion(taskId: number | string, completed: boolean): Promise<void> {
-    await serialised(async () => {
-      const tasks = await AppSettings.get<TaskItem[]>(TASKS_KEY, []);
+    await AppSettings.update<TaskItem[]>(TASKS_KEY, [], (tasks) => {
       const task = tasks.find((t) => String(t.id) === String(taskId));
       if (!task) throw new Error(`No task found with the supplied id ${taskId}`);
       if (task.completed === completed) console.log(`NOTE: Task with id ${taskId} is already set to ${completed}`);
       task.completed = completed;
-      await AppSettings.set(TASKS_KEY, tasks);
+      return tasks;
     });
   }
 

@@ -1,7 +1,6 @@
 import { AppSettings } from '../../foundation/api';
 import type { TroubleshootingTimer } from '../records';
 import { localDateTime } from './clock';
-import { changeSetting } from './settings';
 
 export const TIMERS_KEY = 'troubleshooting_timers';
 
@@ -11,7 +10,7 @@ const timersOf = (value: unknown): Timers => (value && typeof value === 'object'
 
 /** Starts (or restarts) a delay of the plant's clock: from now, `days` long. */
 export async function setTimer(plantId: number | string, days: number): Promise<void> {
-  await changeSetting<Timers>(TIMERS_KEY, {}, (stored) => ({ ...timersOf(stored), [String(plantId)]: { completionDate: localDateTime(), length: days } }));
+  await AppSettings.update<Timers>(TIMERS_KEY, {}, (stored) => ({ ...timersOf(stored), [String(plantId)]: { completionDate: localDateTime(), length: days } }));
 }
 
 export async function getTimer(plantId: number | string): Promise<TroubleshootingTimer | null> {
@@ -20,7 +19,7 @@ export async function getTimer(plantId: number | string): Promise<Troubleshootin
 }
 
 export async function clearTimer(plantId: number | string): Promise<void> {
-  await changeSetting<Timers>(TIMERS_KEY, {}, (stored) => {
+  await AppSettings.update<Timers>(TIMERS_KEY, {}, (stored) => {
     const timers = timersOf(stored);
     delete timers[String(plantId)];
     return timers;
