@@ -53,6 +53,20 @@ describe('AppSettings', () => {
     });
   });
 
+  it('overlapping updates of one key each see the other, and a throwing change saves nothing', async () => {
+    json.writeDelayMs = 10;
+    const add = (id: number) => AppSettings.update<number[]>('todays-tasks', [], (list) => [...list, id]);
+    await Promise.all([add(1), add(2), add(3)]);
+    expect(await AppSettings.get('todays-tasks')).toEqual([1, 2, 3]);
+
+    await expect(
+      AppSettings.update<number[]>('todays-tasks', [], () => {
+        throw new Error('no such task');
+      }),
+    ).rejects.toThrow('no such task');
+    expect(await AppSettings.get('todays-tasks')).toEqual([1, 2, 3]);
+  });
+
   it('a get right after a set sees the new value', async () => {
     json.writeDelayMs = 10;
     void AppSettings.set('k', 'new');
