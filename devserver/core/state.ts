@@ -9,8 +9,14 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function localDate(d: Date): string {
+/** "YYYY-MM-DD" in local time. */
+export function localDate(d: Date = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the main API writes its times. */
+export function localDateTime(d: Date = new Date()): string {
+  return `${localDate(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 // The stand-in's to-dos, knowledge cards, seed packets and sowing periods.
 import type { DevApi } from '../core/server';
+import { localDate } from '../core/state';
 import type { ApiRequest } from '../core/types';
 import { badDate, bodyOf, intOf, invalid, notFound, ok, ownBox, pathDate, plantTypeRecord, tables, withOrigin } from './gardenStore';
 
@@ -12,10 +13,7 @@ interface SeedTask {
   html: string;
 }
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const today = () => localDate();
 
 export function register(api: DevApi): void {
   const { state } = api;

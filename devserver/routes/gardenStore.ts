@@ -103,11 +103,7 @@ export const tables = (state: DevState) => ({
   history: state.table<SeedSegmentHistory[]>('garden-segment-history', []),
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function localDateTime(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+export { localDateTime } from '../core/state';
 
 /** "DD-MM-YYYY" from a path, as month-day text "MM-DD" and its year; null when it is no date. */
 export function pathDate(text: string | undefined): { monthDay: string; year: number; iso: string } | null {
