@@ -104,6 +104,7 @@ export const tables = (state: DevState) => ({
 });
 
 export { localDateTime } from '../core/state';
+export { bodyOf, invalid } from '../core/answers';
 
 /** "DD-MM-YYYY" from a path, as month-day text "MM-DD" and its year; null when it is no date. */
 export function pathDate(text: string | undefined): { monthDay: string; year: number; iso: string } | null {
@@ -118,19 +119,12 @@ export function pathDate(text: string | undefined): { monthDay: string; year: nu
 export const ok = (body: unknown, status = 200): ApiResponse => ({ status, body });
 export const notFound = (what: string): ApiResponse => ({ status: 404, body: { error: { message: `${what} not found` } } });
 export const badDate = (): ApiResponse => ({ status: 400, body: { error: { message: 'date must be DD-MM-YYYY' } } });
-export function invalid(errors: Record<string, string>): ApiResponse {
-  return { status: 422, body: { error: { message: 'The given data was invalid.', errors } } };
-}
 
 /** Whole number from a path piece or body value; null when it is none. */
 export function intOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return null;
-}
-
-export function bodyOf(req: ApiRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 }
 
 export const flag = (v: unknown): number => (v ? 1 : 0);

@@ -1,5 +1,6 @@
+import { bodyOf, invalid } from '../core/answers';
 import type { DevApi } from '../core/server';
-import type { ApiResponse, DevUser } from '../core/types';
+import type { DevUser } from '../core/types';
 
 // The main API's account endpoints: login, registration, password reset, the user record,
 // forum name check, account removal, device tokens and push preferences.
@@ -12,14 +13,6 @@ interface DeviceToken {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
-
-function fields(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function invalid(errors: Record<string, string[]>): ApiResponse {
-  return { status: 422, body: { error: { message: 'The given data was invalid.', errors } } };
-}
 
 /** The user record as the app reads it: never the password or the token. */
 function publicUser(user: DevUser): Record<string, unknown> {
@@ -50,7 +43,7 @@ export function register(api: DevApi): void {
     'POST',
     'user/signin',
     (req) => {
-      const body = fields(req.body);
+      const body = bodyOf(req);
       const email = text(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       const errors: Record<string, string[]> = {};
@@ -70,7 +63,7 @@ export function register(api: DevApi): void {
     'POST',
     'user/create',
     (req) => {
-      const body = fields(req.body);
+      const body = bodyOf(req);
       const email = text(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       const name = text(body.name);
@@ -93,7 +86,7 @@ export function register(api: DevApi): void {
     'POST',
     'password/email',
     (req) => {
-      const email = text(fields(req.body).email);
+      const email = text(bodyOf(req).email);
       if (!email || !users().some((u) => same(u.email, email))) return invalid({ email: ['Dit e-mailadres is niet bekend.'] });
       return { body: { message: 'reset_link_sent' } };
     },
@@ -103,7 +96,7 @@ export function register(api: DevApi): void {
   api.main('GET', 'user-info', (req) => ({ body: publicUser(req.user) }));
 
   api.main('PUT', 'user-info', (req) => {
-    const body = fields(req.body);
+    const body = bodyOf(req);
     const errors: Record<string, string[]> = {};
     const others = users().filter((u) => u.id !== req.user.id);
     if ('name' in body) {
@@ -125,7 +118,7 @@ export function register(api: DevApi): void {
   });
 
   api.main('POST', 'check-username', (req) => {
-    const username = text(fields(req.body).username);
+    const username = text(bodyOf(req).username);
     if (!username) return invalid({ username: ['Vul een gebruikersnaam in.'] });
     if (users().some((u) => u.id !== req.user.id && same(u.name, username))) return invalid({ username: ['Deze gebruikersnaam is al in gebruik.'] });
     return { body: { available: true } };
@@ -142,7 +135,7 @@ export function register(api: DevApi): void {
 
   for (const platform of ['android', 'ios'] as const) {
     api.main('POST', `device-tokens/${platform}`, (req) => {
-      const token = text(fields(req.body).token);
+      const token = text(bodyOf(req).token);
       if (!token) return invalid({ token: ['Het apparaattoken ontbreekt.'] });
       const rows = deviceTokens();
       if (!rows.some((t) => t.user_id === req.user.id && t.platform === platform && t.token === token)) {
@@ -153,7 +146,7 @@ export function register(api: DevApi): void {
   }
 
   api.main('POST', 'users/notification-preferences', (req) => {
-    const body = fields(req.body);
+    const body = bodyOf(req);
     const errors: Record<string, string[]> = {};
     for (const flag of ['task_notifications', 'checkup_notifications']) {
       if (typeof body[flag] !== 'boolean') errors[flag] = ['Moet waar of onwaar zijn.'];
