@@ -1,4 +1,5 @@
 import type { DevApi } from '../core/server';
+import { localDateTime } from '../core/state';
 
 // The community API: answers carry their result under `data`.
 
@@ -53,7 +54,7 @@ export function register(api: DevApi): void {
       reportable_type: 'App\\Thread',
       reportable_id: id,
       user_id: req.user.id,
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: localDateTime(),
     };
     rows.push(report);
     return { body: { data: report } };
