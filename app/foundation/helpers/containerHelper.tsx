@@ -1,6 +1,6 @@
 import { CommunityApiClient, encodeSegment } from '../api';
 import { Dialogs } from '../../platform/dialogs';
-import { Navigation, navigation, type NavOptions } from '../../platform/navigation';
+import { Navigation, type NavOptions } from '../../platform/navigation';
 import { t } from '../texts/Texts';
 import type { ImageUrl, OptionItem } from './types';
 import reportIcon from '../../assets/images/forum/report.png';
@@ -29,9 +29,7 @@ const TRANSPARENT_MODAL: NavOptions = {
 };
 
 function dismissAllModals(): void {
-  for (const modal of [...navigation.current.modals].reverse()) {
-    void Navigation.dismissModal(modal.id);
-  }
+  void Navigation.dismissAllModals();
 }
 
 /** A post counts as the viewer's own only when both ids are there and the same. */

@@ -245,6 +245,14 @@ export class NavigationCore implements NavigationApi {
     });
   }
 
+  dismissAllModals(): Promise<void> {
+    return this.attempt(() => {
+      if (this.modals.length === 0) return;
+      this.modals = [];
+      this.changed();
+    });
+  }
+
   // ---- options --------------------------------------------------------------------------
 
   mergeOptions(componentId: string, options: NavOptions): void {

@@ -33,6 +33,7 @@ export const Navigation: NavigationApi = {
   popToRoot: (componentId) => navigation.current.popToRoot(componentId),
   showModal: (layout) => navigation.current.showModal(layout),
   dismissModal: (componentId) => navigation.current.dismissModal(componentId),
+  dismissAllModals: () => navigation.current.dismissAllModals(),
   mergeOptions: (componentId, options) => navigation.current.mergeOptions(componentId, options),
   events: () => navigation.current.events(),
 };

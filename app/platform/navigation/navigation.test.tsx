@@ -251,6 +251,17 @@ describe('modals', () => {
     expect(screen.getByTestId('screen-more').style.backgroundColor).toBe('rgba(0, 0, 0, 0.8)');
   });
 
+  it('dismisses every modal at once and leaves the root as it was', async () => {
+    await host();
+    await step(() => Navigation.setRoot(tabsRoot));
+    await step(() => Navigation.showModal({ component: { name: 'more' } }));
+    await step(() => Navigation.showModal({ component: { name: 'detail' } }));
+    await step(() => Navigation.dismissAllModals());
+    expect(nav.tree().modals).toEqual([]);
+    expect(nav.tree().visible).toEqual(['home']);
+    await step(() => Navigation.dismissAllModals());
+  });
+
   it('pushes inside a modal stack', async () => {
     await host();
     await step(() => Navigation.setRoot(tabsRoot));

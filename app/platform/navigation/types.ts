@@ -71,6 +71,7 @@ export interface NavigationApi {
   popToRoot(componentId: string): Promise<void>;
   showModal(layout: ModalLayout): Promise<string>;
   dismissModal(componentId: string): Promise<void>;
+  dismissAllModals(): Promise<void>;
   mergeOptions(componentId: string, options: NavOptions): void;
   events(): NavigationEvents;
 }
