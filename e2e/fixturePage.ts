@@ -1,21 +1,12 @@
-import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appDefines, appResolve } from '../vite.config';
+import { staticFileServer } from '../devserver/core/server';
 import { launchBrowser } from './harness';
 import { E2E_BASE_PORT } from './ports';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
 
 export interface FixturePage {
   /** A fresh phone-sized page (390 × 844) with the fixture loaded. */
@@ -41,16 +32,7 @@ export async function serveFixturePage(name: string, portOffset: number): Promis
     resolve: appResolve,
     build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });
-  const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(out, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
+  const server = staticFileServer(out);
   await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
 
   return {
@@ -62,6 +44,10 @@ export async function serveFixturePage(name: string, portOffset: number): Promis
       await page.goto(`http://127.0.0.1:${port}/`);
       return { page, context };
     },
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
   };
 }

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DevState } from './state';
 import { parseMultipart } from './multipart';
@@ -71,7 +71,8 @@ function sendFile(res: ServerResponse, root: string, urlPath: string, spaFallbac
     return false;
   }
   let file = normalize(join(root, rel));
-  if (!file.startsWith(root)) return false;
+  // Inside root itself, not merely a sibling folder whose name starts the same.
+  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (!spaFallback) return false;
     file = join(root, 'index.html');
@@ -80,6 +81,15 @@ function sendFile(res: ServerResponse, root: string, urlPath: string, spaFallbac
   res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
   res.end(readFileSync(file));
   return true;
+}
+
+/** Serves the files under dir, with index.html for any path that names none (a single-page app). */
+export function staticFileServer(dir: string): Server {
+  const root = resolve(dir);
+  return createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (!sendFile(res, root, path, true)) sendJson(res, 404, { error: 'not_found' });
+  });
 }
 
 function matchPattern(pattern: string[], segments: string[]): Record<string, string> | null {
@@ -297,13 +307,10 @@ export class DevServer {
         }),
     );
     if (options.staticDir && options.appPort) {
-      const dir = resolve(options.staticDir);
+      const dir = options.staticDir;
       starts.push(
         new Promise<void>((ok, fail) => {
-          const srv = createServer((req, res) => {
-            const path = new URL(req.url ?? '/', 'http://x').pathname;
-            if (!sendFile(res, dir, path, true)) sendJson(res, 404, { error: 'not_found' });
-          });
+          const srv = staticFileServer(dir);
           srv.on('error', fail);
           srv.listen(options.appPort, '127.0.0.1', () => ok());
           this.servers.push(srv);

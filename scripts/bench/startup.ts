@@ -2,14 +2,15 @@
 // its first root drawn, beside a floor page (react-native-web drawing one text) built and loaded
 // the same way. Loads are cold (a fresh browser context each) with the CPU slowed 4 times.
 // Usage: npm run bench   (BENCH_RUNS sets the loads per page, at least 10)
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appDefines, appResolve } from '../../vite.config';
 import { closeBrowser, launchBrowser } from '../../e2e/harness';
+import { staticFileServer } from '../../devserver/core/server';
 
 const OUT = resolve('dist-bench');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 12));
@@ -67,17 +68,9 @@ function jsSize(dir: string): { bytes: number; gzip: number } {
   return { bytes, gzip };
 }
 
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
-
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   return new Promise((ok) => {
-    const server = createServer((req, res) => {
-      const path = new URL(req.url ?? '/', 'http://x').pathname;
-      let file = normalize(join(dir, decodeURIComponent(path)));
-      if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dir, 'index.html');
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
+    const server = staticFileServer(dir);
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
