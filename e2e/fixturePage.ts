@@ -5,7 +5,7 @@ import { build } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appDefines, appResolve } from '../vite.config';
 import { staticFileServer } from '../devserver/core/server';
-import { launchBrowser } from './harness';
+import { phoneContext } from './harness';
 import { E2E_BASE_PORT } from './ports';
 
 export interface FixturePage {
@@ -37,8 +37,7 @@ export async function serveFixturePage(name: string, portOffset: number): Promis
 
   return {
     async open() {
-      const browser = await launchBrowser();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'nl-NL' });
+      const context = await phoneContext();
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error('[page error]', err.message));
       await page.goto(`http://127.0.0.1:${port}/`);

@@ -35,6 +35,12 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** A fresh browser context the size of a phone (390 × 844), in Dutch. */
+export async function phoneContext(): Promise<BrowserContext> {
+  const b = await launchBrowser();
+  return b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'nl-NL' });
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -49,8 +55,7 @@ export interface OpenOptions {
 
 /** A fresh phone-sized page (390 × 844) with the app loaded. */
 export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const b = await launchBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'nl-NL' });
+  const context = await phoneContext();
   const token = options.token === true ? DEMO_TOKEN : options.token;
   await context.addInitScript(
     ([t, s]) => {

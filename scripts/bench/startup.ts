@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appDefines, appResolve } from '../../vite.config';
-import { closeBrowser, launchBrowser } from '../../e2e/harness';
+import { closeBrowser, phoneContext } from '../../e2e/harness';
 import { staticFileServer } from '../../devserver/core/server';
 
 const OUT = resolve('dist-bench');
@@ -81,8 +81,7 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
 
 /** Milliseconds from navigation start to the frame after `selector` first stands in the page. */
 async function coldLoad(url: string, selector: string): Promise<number> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await phoneContext();
   try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('[page error]', e.message));
