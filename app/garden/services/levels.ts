@@ -2,13 +2,7 @@ import type { Level } from '../records';
 
 /** A plant's levels in growth-plan order; two levels with one index mean the plan is broken. */
 export function sortLevels(levels: Level[], plantId: number | string): Level[] {
-  const sorted = [...levels].sort((a, b) => a.index - b.index);
-  for (let i = 1; i < sorted.length; i++) {
-    if ((sorted[i] as Level).index === (sorted[i - 1] as Level).index) {
-      throw new Error(`Duplicate level indices found for plant with id ${plantId}`);
-    }
-  }
-  return sorted;
+  return byUniqueIndex(levels, `Duplicate level indices found for plant with id ${plantId}`);
 }
 
 /** The level after `current` in the sorted plan, found by id (by value); null after the last. */
