@@ -70,6 +70,7 @@ export function register(api: DevApi): void {
     // Without a status the plant stands on the first level; the last level is never left.
     const at = status ? plan.findIndex((l) => l.id === status.level_id) : 0;
     const next = plan[Math.min(Math.max(at, 0) + 1, plan.length - 1)] ?? plan[0];
+    if (!next) return notFound('level');
     const startDate = localDateTime();
     if (status) Object.assign(status, { level_id: next.id, start_date: startDate });
     else data.status.push({ plant_id: plant.id, level_id: next.id, start_date: startDate });

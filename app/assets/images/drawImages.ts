@@ -37,7 +37,10 @@ function line(x1: number, y1: number, x2: number, y2: number, width: number, col
 
 /** A stroke through several points. */
 function path(points: [number, number][], width: number, color: Rgba): Shape[] {
-  return points.slice(1).map((p, i) => line(points[i][0], points[i][1], p[0], p[1], width, color));
+  return points.slice(1).map((p, i) => {
+    const [x0, y0] = points[i] as [number, number];
+    return line(x0, y0, p[0], p[1], width, color);
+  });
 }
 
 function polygon(points: [number, number][], color: Rgba): Shape {
@@ -45,8 +48,8 @@ function polygon(points: [number, number][], color: Rgba): Shape {
     inside: (x, y) => {
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        const [xi, yi] = points[i] as [number, number];
+        const [xj, yj] = points[j] as [number, number];
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
       }
       return inside;
@@ -113,7 +116,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(data: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8);
+  for (const byte of data) c = (crcTable[(c ^ byte) & 255] as number) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 

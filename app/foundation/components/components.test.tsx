@@ -106,7 +106,7 @@ describe('flat buttons', () => {
     const button = screen.getByRole('button');
     expect(getComputedStyle(button).flexDirection).toBe(direction);
     expect(getComputedStyle(button).justifyContent).toBe('space-between');
-    const [image, text, rest] = Array.from(button.children) as HTMLElement[];
+    const [image, text, rest] = Array.from(button.children) as [HTMLElement, HTMLElement, HTMLElement | undefined];
     expect(text.textContent).toBe('Verder');
     expect(getComputedStyle(image).width).toBe(imageStyle ? '30px' : '25px');
     const gap = imageLocation === 'right' ? getComputedStyle(image).marginLeft : getComputedStyle(image).marginRight;
@@ -181,10 +181,16 @@ describe('DropDown', () => {
       </DropDown>,
     );
     expect(screen.queryByText('Bak 1')).toBeNull();
-    act(() => fireEvent.click(screen.getByText('Kies een bak')));
-    act(() => fireEvent.click(screen.getByText('Bak 1')));
+    act(() => {
+      fireEvent.click(screen.getByText('Kies een bak'));
+    });
+    act(() => {
+      fireEvent.click(screen.getByText('Bak 1'));
+    });
     expect(screen.getByText('Bak 2')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByText('Bak 2')));
+    act(() => {
+      fireEvent.click(screen.getByText('Bak 2'));
+    });
     expect(screen.queryByText('Bak 1')).toBeNull();
     expect(chosen).toEqual(['Bak 1', 'Bak 2']);
   });

@@ -32,26 +32,36 @@ describe('light box dismissal', () => {
   it('waits 200 ms after a tap outside, then calls onDismissed before dismissing the modal', () => {
     const { backdrop } = box();
     fireEvent.click(backdrop);
-    act(() => vi.advanceTimersByTime(DISMISS_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(DISMISS_DELAY_MS - 1);
+    });
     expect(order).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(order).toEqual(['onDismissed', 'dismissModal lb-1']);
   });
 
   it('closes from the cross the same way', () => {
     box();
     fireEvent.click(screen.getByLabelText('Sluiten'));
-    act(() => vi.advanceTimersByTime(DISMISS_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(DISMISS_DELAY_MS);
+    });
     expect(order).toEqual(['onDismissed', 'dismissModal lb-1']);
   });
 
   it('ignores a second tap while the dismissal runs', () => {
     const { backdrop } = box();
     fireEvent.click(backdrop);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.click(screen.getByLabelText('Sluiten'));
     fireEvent.click(backdrop);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(order).toEqual(['onDismissed', 'dismissModal lb-1']);
   });
 
@@ -59,7 +69,9 @@ describe('light box dismissal', () => {
     const { backdrop, unmount } = box();
     fireEvent.click(backdrop);
     unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(order).toEqual([]);
   });
 
@@ -67,7 +79,9 @@ describe('light box dismissal', () => {
     box({ title: 'Titel' });
     fireEvent.click(screen.getByText('Uitleg'));
     fireEvent.click(screen.getByText('Titel'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(order).toEqual([]);
   });
 });
@@ -94,7 +108,9 @@ describe('TextLightBox content', () => {
     const onButtonPress = vi.fn();
     box({ buttonText: 'Nu regelen', onButtonPress });
     fireEvent.click(screen.getByText('Nu regelen'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onButtonPress).toHaveBeenCalledWith('lb-1');
     expect(order).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { globalColors, globalButtons, globalBox, globalSwitches, globalProgress } from './Theme';
+import { type ButtonColorSetName, globalColors, globalButtons, globalBox, globalSwitches, globalProgress } from './Theme';
 
 describe('Theme', () => {
   it('holds exactly the button colour sets screens can ask for', () => {
@@ -37,7 +37,7 @@ describe('Theme', () => {
     ['transparent-white', 'bold', 14, 'white'],
     ['forumPollOptionVoted', undefined, 16, '#c0c0c0'],
   ])('button set %s has weight %s, size %s, border %s', (type, weight, size, border) => {
-    const s = globalColors.buttons[type];
+    const s = globalColors.buttons[type as ButtonColorSetName];
     expect(s.fontWeight).toBe(weight);
     expect(s.fontSize).toBe(size);
     expect(s.borderColor).toBe(border);

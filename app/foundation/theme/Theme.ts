@@ -42,7 +42,7 @@ function set(backgroundColor: string, textColor: string, fontWeight: FontWeight,
   return result;
 }
 
-const buttons: Record<string, ButtonColorSet> = {
+const buttons = {
   default: set('#00DD93', '#FFFFFF', 'bold', large),
   cta: set('#FF397B', '#FFFFFF', 'bold', large),
   alternate: set('#FCFDFF', '#34364A', 'normal', baseFontSize, '#DEDEE5'),
@@ -71,7 +71,9 @@ const buttons: Record<string, ButtonColorSet> = {
   forumCancelLink: set('transparent', '#d73648', 'normal', baseFontSize, '#d73648'),
   forumOnBoardingButton: set(primary, '#FFFFFF', 'bold', large),
   forumOnBoardingButtonDisabled: set('#c0c0c0', '#FFFFFF', 'bold', large),
-};
+} satisfies Record<string, ButtonColorSet>;
+
+export type ButtonColorSetName = keyof typeof buttons;
 
 export const globalColors = {
   primary,

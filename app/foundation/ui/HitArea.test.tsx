@@ -40,7 +40,9 @@ describe('enlarged touch areas in the browser', () => {
     const area = screen.getByTestId('hit-area');
     expect(getComputedStyle(area).top).toBe('-50px');
     fireEvent.click(area);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(dismiss).toHaveBeenCalledWith('lb');
   });
 });

@@ -15,7 +15,7 @@ export interface SLButtonProps {
 
 /** The colour set for a button type; an unknown type has none. */
 export function buttonColorSet(type: string): ButtonColorSet | undefined {
-  return Object.prototype.hasOwnProperty.call(globalColors.buttons, type) ? globalColors.buttons[type] : undefined;
+  return Object.prototype.hasOwnProperty.call(globalColors.buttons, type) ? (globalColors.buttons as Record<string, ButtonColorSet>)[type] : undefined;
 }
 
 export function SLButton({ type = 'default', icon, style, textStyle, onPress, children }: SLButtonProps) {

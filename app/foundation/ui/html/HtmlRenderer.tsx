@@ -138,7 +138,7 @@ function trimRun(items: InlineItem[]): boolean {
     parent[index] = text;
   }
   for (let i = leaves.length - 1; i >= 0; i--) {
-    const { parent, index } = leaves[i];
+    const { parent, index } = leaves[i] as { parent: InlineItem[]; index: number };
     const text = parent[index] as string;
     if (!text) continue;
     parent[index] = text.replace(/ $/, '');
