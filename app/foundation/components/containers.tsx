@@ -46,7 +46,7 @@ export function ScreenContainer({
   const background = color || 'white';
   const back = () => {
     if (onBack) onBack();
-    else if (componentId) void Navigation.pop(componentId);
+    else if (componentId) Navigation.back(componentId);
   };
   const frame = (
     <TopPaddingContainer color={color} noAdditionalPadding={isScrollable}>

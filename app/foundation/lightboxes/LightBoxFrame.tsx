@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { componentImages } from '../components/images';
@@ -33,14 +33,24 @@ export function LightBoxFrame({ componentId, onDismissed, children }: LightBoxFr
     [],
   );
 
-  const dismiss = () => {
+  const dismiss = useCallback(() => {
     // One dismissal at a time: a second tap while it runs would close the modal twice.
     if (timer.current) return;
     timer.current = setTimeout(() => {
       latest.current.onDismissed?.();
-      void Navigation.dismissModal(latest.current.componentId);
+      // The opener may have closed it already.
+      Navigation.dismissModal(latest.current.componentId).catch(() => undefined);
     }, DISMISS_DELAY_MS);
-  };
+  }, []);
+
+  // The back button closes the light box the way the cross does.
+  useEffect(() => {
+    const handler = Navigation.addBackHandler(componentId, () => {
+      dismiss();
+      return true;
+    });
+    return () => handler.remove();
+  }, [componentId, dismiss]);
 
   return (
     <Pressable focusable={false} onPress={dismiss} style={styles.backdrop}>

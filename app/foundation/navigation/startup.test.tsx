@@ -8,7 +8,7 @@ import { fakeCrash } from '../../platform/crash';
 import { ApiError } from '../api';
 import { User } from '../user';
 import { goAuth as logoutGoAuth } from '../user/goAuth';
-import { screenRegistry } from './screenRegistry';
+import { routes } from '../../routes';
 import { goApp, goAuth } from './NavigationRoots';
 import { registerContainers } from './registerContainers';
 import { startApp } from './startup';
@@ -79,8 +79,8 @@ async function launch() {
 
 describe('screen registry', () => {
   it('holds exactly the app screen ids, each of which can be shown', async () => {
-    expect(Object.keys(screenRegistry).sort()).toEqual([...SCREEN_IDS].sort());
-    registerContainers();
+    expect(Object.keys(routes).sort()).toEqual([...SCREEN_IDS].sort());
+    registerContainers(routes);
     for (const id of SCREEN_IDS) expect(nav.isRegistered(id)).toBe(true);
     render(<NavigationHost />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'settings.FAQ', id: 'faq' } }] } } }));
@@ -92,7 +92,7 @@ describe('start-up', () => {
   it('sets up error reporting, the locale and then the start screen once launched', async () => {
     const reporter = fakeCrash();
     vi.spyOn(User, 'getUserInformation').mockReturnValue(new Promise(() => undefined));
-    startApp();
+    startApp(routes);
     expect(reporter.initOptions).toEqual({ dsn: '', release: 'Kavelo-App:2.4.0/57' });
     expect(dayjs.locale()).toBe('nl-Simple');
     expect(dayjs().subtract(5, 'minute').fromNow()).toBe('5m geleden');
@@ -113,7 +113,7 @@ describe('start-up', () => {
     ['an answer that is not JSON', new SyntaxError('Unexpected token < in JSON')],
   ])('goes to the login root on %s', async (_label, failure) => {
     vi.spyOn(User, 'getUserInformation').mockRejectedValue(failure);
-    startApp();
+    startApp(routes);
     await launch();
     expect(nav.tree().root).toMatchObject({
       kind: 'stack',
@@ -124,7 +124,7 @@ describe('start-up', () => {
 
   it('goes to the app root when the user information comes back', async () => {
     vi.spyOn(User, 'getUserInformation').mockResolvedValue({ id: 1 } as never);
-    startApp();
+    startApp(routes);
     await launch();
     expect(nav.tree().root?.kind).toBe('tabs');
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('data-testid'))).toEqual([
@@ -137,7 +137,7 @@ describe('start-up', () => {
 
 describe('roots', () => {
   it('the app root: three tabs in order, the first selected, no titles, portrait and landscape', async () => {
-    registerContainers();
+    registerContainers(routes);
     await goApp();
     const root = nav.tree().root;
     expect(root).toMatchObject({
@@ -164,7 +164,7 @@ describe('roots', () => {
   });
 
   it('every goApp starts push set-up again and can follow an app root', async () => {
-    registerContainers();
+    registerContainers(routes);
     await goApp();
     await goApp();
     expect(nav.tree().root?.kind).toBe('tabs');
@@ -172,7 +172,7 @@ describe('roots', () => {
   });
 
   it('the onboarding callback of the login root sets the app root', async () => {
-    registerContainers();
+    registerContainers(routes);
     await goAuth();
     const onBoard = nav.findScreen(nav.tree().visible[0] as string)?.screen;
     expect(onBoard?.name).toBe('account.OnBoard');
@@ -185,7 +185,7 @@ describe('roots', () => {
     ['setting the root', () => vi.spyOn(Navigation, 'setRoot').mockRejectedValue(new Error('no root'))],
     ['push set-up', () => pushSetup.initialiseNotifications.mockImplementation(() => { throw new Error('no push'); })],
   ])('a failure in %s is swallowed by goApp and logged', async (_label, breakIt) => {
-    registerContainers();
+    registerContainers(routes);
     await goAuth();
     breakIt();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { crash } from '../../platform/crash';
 import { config } from '../../config';
 import { defineSimpleDutchLocale } from '../helpers/simpleDutchLocale';
 import { setGoAuth } from '../user';
-import { registerContainers } from './registerContainers';
+import { registerContainers, type RouteTable } from './registerContainers';
 import { goAuth } from './NavigationRoots';
 
 /** The name error reports carry: "Kavelo-App:<version>/<build>". */
@@ -13,9 +13,9 @@ export function releaseName(version: string, build: string): string {
 }
 
 /** Starts the app, in this order; the root follows once the navigation framework has launched. */
-export function startApp(): void {
+export function startApp(routes: RouteTable): void {
   LogBox.ignoreAllLogs(true);
-  registerContainers();
+  registerContainers(routes);
   // The last locale choice of the start-up: from here on dates without a locale use nl-Simple.
   defineSimpleDutchLocale();
   crash.current.init({ dsn: config.errorDsn, release: releaseName(__APP_VERSION__, __APP_BUILD__) });

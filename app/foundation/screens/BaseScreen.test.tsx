@@ -179,7 +179,7 @@ describe('navigation operations', () => {
     await step(() => instances.home?.switchToTab(BaseScreen.TABS.COMMUNITY));
     await step(() => instances.forum?.setBadgeCount(5));
     await step(() => instances.forum?.setBadgeCount(count));
-    const root = nav.tree().root as { tabs: { options: Record<string, unknown> }[] };
+    const root = nav.tree().root as unknown as { tabs: { options: Record<string, unknown> }[] };
     expect(root.tabs[2]?.options.bottomTab).toEqual({ badge, badgeColor: globalColors.primary });
     expect(screen.getByTestId('tab-forum.ForumOverview').textContent).toBe(badge);
   });

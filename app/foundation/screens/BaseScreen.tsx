@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Platform } from 'react-native';
-import { Navigation, type NavigationApi, type NavOptions, type Subscription } from '../../platform/navigation';
+import { Navigation, type BackHandler, type NavigationApi, type NavOptions, type Subscription } from '../../platform/navigation';
+import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
 import { Analytics } from '../analytics/Analytics';
 import { globalColors } from '../theme/Theme';
 
@@ -9,10 +10,7 @@ export interface BaseScreenProps {
   componentId: string;
 }
 
-export interface ScreenRequest {
-  screen: string;
-  passProps?: Record<string, unknown>;
-}
+export type { ScreenRequest } from '../navigation/screenRequest';
 
 export interface HtmlLightBoxRequest {
   title?: string;
@@ -54,6 +52,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   /** The screen's analytics name; absent means the screen logs nothing. */
   viewName?: string;
   navigationEventListener: Subscription | null;
+  private backHandlers: Subscription[] = [];
 
   constructor(props: P) {
     super(props);
@@ -67,6 +66,23 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   componentWillUnmount(): void {
     this.navigationEventListener?.remove();
     this.navigationEventListener = null;
+    for (const handler of this.backHandlers) handler.remove();
+    this.backHandlers = [];
+  }
+
+  /**
+   * Takes the back button (hardware, browser and the on-screen arrow) for this screen while it is
+   * mounted: return true to consume the press. Call it from componentDidMount.
+   */
+  addBackHandler(handler: BackHandler, componentId: string = this.props.componentId): Subscription {
+    const subscription = Navigation.addBackHandler(componentId, handler);
+    this.backHandlers.push(subscription);
+    return subscription;
+  }
+
+  /** The back arrow of this screen: its back handlers first, then its stack or modal. */
+  goBack(componentId: string = this.props.componentId): void {
+    Navigation.back(componentId);
   }
 
   getViewName(): string | undefined {
@@ -77,25 +93,32 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     return Navigation;
   }
 
-  pushToScreen({ screen, passProps }: ScreenRequest, hideBars = true, componentId: string = this.props.componentId): Promise<string> {
-    return Navigation.push(componentId, { component: { name: screen, passProps, options: hideBars ? HIDDEN_BARS : undefined } });
+  pushToScreen(request: ScreenRequest, hideBars = true, componentId: string = this.props.componentId): Promise<string> {
+    return Navigation.push(componentId, { component: componentLayout(request, hideBars ? HIDDEN_BARS : undefined) });
   }
 
   /** Pushes on this instance's own stack, then closes the light box componentId that asked for it. */
   pushToScreenAndHideLightBox(request: ScreenRequest, componentId: string = this.props.componentId): void {
-    void this.pushToScreen(request, true, this.props.componentId).then(() => Navigation.dismissModal(componentId));
+    this.pushToScreen(request, true, this.props.componentId)
+      .then(() => Navigation.dismissModal(componentId))
+      .catch((error: unknown) => console.warn('Could not open the screen:', error instanceof Error ? error.message : error));
   }
 
   pop(componentId: string = this.props.componentId): Promise<void> {
     return Navigation.pop(componentId);
   }
 
-  showLightBox({ screen, passProps }: ScreenRequest): Promise<string> {
-    return Navigation.showModal({ stack: { children: [{ component: { name: screen, passProps, options: lightBoxOptions() } }] } });
+  showLightBox(request: ScreenRequest): Promise<string> {
+    return Navigation.showModal({ stack: { children: [{ component: componentLayout(request, lightBoxOptions()) }] } });
   }
 
   hideCurrentLightBox(componentId: string = this.props.componentId): Promise<void> {
     return Navigation.dismissModal(componentId);
+  }
+
+  /** Closes the modal on top, whichever it is. */
+  dismissTopModal(): Promise<void> {
+    return Navigation.dismissTopModal();
   }
 
   popToRoot(componentId: string = this.props.componentId): Promise<void> {

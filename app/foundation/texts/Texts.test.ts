@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import quotedTexts from './__fixtures__/quotedTexts.json';
-import { MISSING_TEXT, Texts, t } from './Texts';
+import { MISSING_TEXT, Texts, t, tDynamic } from './Texts';
 
 // The fixture holds the texts as the screens' descriptions quote them:
 // `quoted` next to their key, `byRole` given for the element that the key
@@ -10,11 +10,11 @@ const pairs = (group: Record<string, string>) => Object.entries(group);
 
 describe('the Dutch table', () => {
   it.each(pairs(quotedTexts.quoted))('%s', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(tDynamic(key)).toBe(text);
   });
 
   it.each(pairs(quotedTexts.byRole))('%s', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(tDynamic(key)).toBe(text);
   });
 
   // Only described, not quoted: the table carries Dutch of its own for these.
@@ -24,8 +24,8 @@ describe('the Dutch table', () => {
     'seeds.why.text',
     'forum.onBoarding.haveFun.agreement.text',
   ])('%s has a text', (key) => {
-    expect(t(key)).not.toBe(MISSING_TEXT);
-    expect(t(key).trim()).not.toBe('');
+    expect(tDynamic(key)).not.toBe(MISSING_TEXT);
+    expect(tDynamic(key).trim()).not.toBe('');
   });
 
   it('is Dutch only: the locale is "nl" and the English table is never used', () => {
@@ -59,7 +59,7 @@ describe('plural groups', () => {
     ['notifications.forum.replyLiked.replyLikePersons', 3, '(3 keer)'],
     ['notifications.forum.mentioned.mentionedPersons', 3, '(3 keer)'],
   ])('%s with count %i gives %j', (key, count, expected) => {
-    expect(t(key, { count })).toBe(expected);
+    expect(tDynamic(key, { count })).toBe(expected);
   });
 
   it('fills the other placeholders of the chosen member', () => {
@@ -99,7 +99,7 @@ describe('placeholders', () => {
     ['forum.profile.activityFavoritedText', {}, 'Vindt een reactie van {{name}} leuk'],
     ['forum.profile.activityFavoritedText', { name: null }, 'Vindt een reactie van {{name}} leuk'],
   ])('%s with %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    expect(tDynamic(key, values)).toBe(expected);
   });
 
   it('fills the field list into the registration error', () => {
@@ -131,8 +131,8 @@ describe('missing texts', () => {
     'forum.onBoarding.welcome',
     '',
   ])('%j shows the marker', (key) => {
-    expect(t(key)).toBe(MISSING_TEXT);
-    expect(t(key, { name: 'Anna' })).toBe(MISSING_TEXT);
+    expect(tDynamic(key)).toBe(MISSING_TEXT);
+    expect(tDynamic(key, { name: 'Anna' })).toBe(MISSING_TEXT);
   });
 
   it.each(['constructor', 'account.register.errorKeys.constructor', 'box.plantSelection.discouragedPlantTypeReasons.valueOf'])(

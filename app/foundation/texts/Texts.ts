@@ -6,6 +6,14 @@ import { EnglishTexts } from './EnglishTexts';
 /** Shown in place of any text the table cannot give. */
 export const MISSING_TEXT = '- geen tekst -';
 
+/** Every dotted path through the table: a text, or a group (a plural group, picked by `count`). */
+type PathsOf<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : K | `${K}.${PathsOf<T[K]>}`;
+}[keyof T & string];
+
+/** A key of the Dutch table; `t('a.typo')` does not compile. */
+export type TextKey = PathsOf<typeof DutchTexts>;
+
 /** Values for the `{{name}}` placeholders; `count` also picks a plural member. */
 export type TextValues = Record<string, unknown>;
 
@@ -51,7 +59,19 @@ Texts.missingBehavior = 'geen-tekst';
  * missing key, a missing plural member or a key that names a group gives
  * MISSING_TEXT, so a screen always has a string to show.
  */
-export function t(key: string, values?: TextValues): string {
+export function t(key: TextKey, values?: TextValues): string {
+  return lookUp(key, values);
+}
+
+/**
+ * The same lookup for a key put together at run time (a group joined with a field name the
+ * server sent); a key the table does not hold gives MISSING_TEXT.
+ */
+export function tDynamic(key: string, values?: TextValues): string {
+  return lookUp(key, values);
+}
+
+function lookUp(key: string, values?: TextValues): string {
   const text: unknown = Texts.t(key, values);
   return typeof text === 'string' ? text : MISSING_TEXT;
 }

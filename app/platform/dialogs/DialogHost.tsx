@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigation } from '../navigation';
 import type { DialogQueue, OpenDialog } from './queue';
 import { webDialogs } from './web';
 
@@ -14,6 +15,16 @@ export interface DialogHostProps {
  */
 export function DialogHost({ queue = webDialogs }: DialogHostProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  // An open alert takes the back button before any screen does.
+  useEffect(() => {
+    const core = navigation.current;
+    const interceptor = core.addBackInterceptor({ active: () => queue.current() !== undefined, back: () => queue.backPressed() });
+    const unsubscribe = queue.subscribe(() => core.refreshBack());
+    return () => {
+      interceptor.remove();
+      unsubscribe();
+    };
+  }, [queue]);
   if (!dialog) return null;
   return <AlertView key={dialog.id} dialog={dialog} queue={queue} />;
 }

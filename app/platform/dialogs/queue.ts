@@ -59,6 +59,12 @@ export class DialogQueue implements DialogService {
     dialog.onDismiss?.();
   }
 
+  /** The back button while an alert shows: a cancelable one closes, any other keeps the press. */
+  backPressed(): void {
+    const dialog = this.items[0];
+    if (dialog) this.dismiss(dialog.id);
+  }
+
   clear(): void {
     this.items = [];
     this.notify();

@@ -1,12 +1,6 @@
 import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ModalNode, NavigationCore, RootNode, ScreenNode, StackNode } from './core';
-import type { NavOptions } from './types';
-
-function group(options: NavOptions, name: string): Record<string, unknown> {
-  const value = options[name];
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -26,7 +20,7 @@ const ScreenContent = memo(function ScreenContent({ core, screen }: { core: Navi
 });
 
 function ScreenFrame({ core, stack, screen, onTop, transparent }: { core: NavigationCore; stack: StackNode; screen: ScreenNode; onTop: boolean; transparent: boolean }) {
-  const layout = group(core.resolvedOptions(stack, screen), 'layout');
+  const layout = core.resolvedOptions(stack, screen).layout ?? {};
   const background = text(layout.componentBackgroundColor) ?? text(layout.backgroundColor) ?? (transparent ? 'transparent' : '#ffffff');
   return (
     <View testID={`screen-${screen.name}`} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !onTop && styles.hidden]}>
@@ -48,11 +42,11 @@ function StackView({ core, stack, transparent = false }: { core: NavigationCore;
 }
 
 function TabBar({ core, root }: { core: NavigationCore; root: Extract<RootNode, { kind: 'tabs' }> }) {
-  const titleMode = group(root.options, 'bottomTabs').titleDisplayMode;
+  const titleMode = root.options.bottomTabs?.titleDisplayMode;
   return (
     <View accessibilityRole="tablist" style={styles.tabBar}>
       {root.tabs.map((stack, i) => {
-        const tab = group(stack.options, 'bottomTab');
+        const tab = stack.options.bottomTab ?? {};
         const selected = i === root.current;
         const icon = iconSource(selected ? (tab.selectedIcon ?? tab.icon) : tab.icon);
         const tint = text(selected ? tab.selectedIconColor : tab.iconColor);
@@ -87,7 +81,7 @@ function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode
   const visible = core.tabBarVisible();
   const current = root.tabs[root.current] as StackNode;
   const top = current.screens[current.screens.length - 1] as ScreenNode;
-  const drawBehind = group(core.resolvedOptions(current, top), 'bottomTabs').drawBehind === true;
+  const drawBehind = core.resolvedOptions(current, top).bottomTabs?.drawBehind === true;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -110,9 +104,7 @@ function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode
 
 function ModalView({ core, modal }: { core: NavigationCore; modal: ModalNode }) {
   const first = modal.stack.screens[0] as ScreenNode;
-  const alpha = group(group(core.resolvedOptions(modal.stack, first), 'animations'), 'showModal').alpha as
-    | { from?: number; to?: number; duration?: number }
-    | undefined;
+  const alpha = core.resolvedOptions(modal.stack, first).animations?.showModal?.alpha;
   const [opacity] = useState(() => new Animated.Value(alpha?.from ?? 1));
   useEffect(() => {
     if (!alpha) return;

@@ -1,4 +1,6 @@
 import type {
+  BackHandler,
+  BackInterceptor,
   BindableComponent,
   ComponentEvent,
   ComponentLayout,
@@ -8,8 +10,10 @@ import type {
   NavigationEvents,
   NavOptions,
   ScreenComponent,
+  ScreenLoader,
   StackLayout,
   Subscription,
+  TabSelectedEvent,
 } from './types';
 
 export interface ScreenNode {
@@ -46,20 +50,19 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Merges options the way the toolkit does: nested groups merge, everything else is replaced. */
-export function mergeNavOptions(base: NavOptions, extra: NavOptions | undefined): NavOptions {
-  if (!extra) return base;
-  const out: NavOptions = { ...base };
+function mergeGroups(base: Record<string, unknown>, extra: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(extra)) {
     const current = out[key];
-    out[key] = isObject(current) && isObject(value) ? mergeNavOptions(current, value) : value;
+    out[key] = isObject(current) && isObject(value) ? mergeGroups(current, value) : value;
   }
   return out;
 }
 
-function group(options: NavOptions, name: string): Record<string, unknown> {
-  const value = options[name];
-  return isObject(value) ? value : {};
+/** Merges options the way the toolkit does: nested groups merge, everything else is replaced. */
+export function mergeNavOptions(base: NavOptions, extra: NavOptions | undefined): NavOptions {
+  if (!extra) return base;
+  return mergeGroups(base as Record<string, unknown>, extra as Record<string, unknown>) as NavOptions;
 }
 
 /** The browser side of the hardware back button; absent in plain unit tests. */
@@ -73,8 +76,15 @@ interface HistoryLike {
  * State is mutated in place and every change bumps `version`, which the host subscribes to.
  */
 export class NavigationCore implements NavigationApi {
-  private makers = new Map<string, () => ScreenComponent>();
+  private makers = new Map<string, ScreenLoader>();
   private made = new Map<string, ScreenComponent>();
+  private loading = new Map<string, Promise<ScreenComponent>>();
+  /** Every state change runs after the ones asked for before it, once its screens' modules are in. */
+  private tail: Promise<unknown> = Promise.resolve();
+  private backHandlers = new Map<string, BackHandler[]>();
+  private interceptors = new Set<BackInterceptor>();
+  private tabListeners = new Set<Listener<TabSelectedEvent>>();
+  private modalDismissedListeners = new Set<Listener<ComponentEvent>>();
   root: RootNode | null = null;
   modals: ModalNode[] = [];
   version = 0;
@@ -97,31 +107,61 @@ export class NavigationCore implements NavigationApi {
 
   // ---- registry -------------------------------------------------------------------------
 
-  registerComponent(id: string, make: () => ScreenComponent): void {
-    this.makers.set(id, make);
+  registerComponent(id: string, load: ScreenLoader): void {
+    this.makers.set(id, load);
     this.made.delete(id);
+    this.loading.delete(id);
   }
 
   isRegistered(name: string): boolean {
     return this.makers.has(name);
   }
 
-  /** The screen's component, made from its maker the first time it is needed. */
+  /** The screen's component; its module must have been loaded (every state change waits for that). */
   componentFor(name: string): ScreenComponent {
-    let component = this.made.get(name);
-    if (!component) {
-      const make = this.makers.get(name);
-      if (!make) throw new Error(`No screen registered as "${name}"`);
-      component = make();
-      this.made.set(name, component);
-    }
+    const component = this.made.get(name);
+    if (!component) throw new Error(`Screen "${name}" is not loaded`);
     return component;
+  }
+
+  /** Loads a screen's module the first time it is needed; later calls share the one load. */
+  private load(name: string): Promise<ScreenComponent> {
+    const made = this.made.get(name);
+    if (made) return Promise.resolve(made);
+    const waiting = this.loading.get(name);
+    if (waiting) return waiting;
+    const make = this.makers.get(name);
+    if (!make) return Promise.reject(new Error(`No screen registered as "${name}"`));
+    const pending: Promise<ScreenComponent> = Promise.resolve()
+      .then(() => make())
+      .then((component) => {
+        if (this.makers.get(name) === make) this.made.set(name, component);
+        return component;
+      })
+      .finally(() => {
+        if (this.loading.get(name) === pending) this.loading.delete(name);
+      });
+    this.loading.set(name, pending);
+    return pending;
+  }
+
+  /**
+   * Runs a state change after the ones before it, once the modules of the screens it may show
+   * are loaded, so that a screen is made (and bound) before it hears that it appeared.
+   */
+  private run<T>(names: string[], work: () => T): Promise<T> {
+    const next = this.tail.then(async () => {
+      await Promise.all(names.map((name) => this.load(name)));
+      return work();
+    });
+    this.tail = next.catch(() => undefined);
+    return next;
   }
 
   // ---- roots ----------------------------------------------------------------------------
 
   setRoot({ root }: { root: Layout }): Promise<void> {
-    return this.attempt(() => {
+    return this.run(namesInLayout(root), () => {
       // Ids only have to be unique within the new root: the old one goes.
       this.building = new Set();
       let built: RootNode;
@@ -149,7 +189,7 @@ export class NavigationCore implements NavigationApi {
       const tabs = layout.bottomTabs.children.map((child) => this.buildStack(child.stack));
       if (tabs.length === 0) throw new Error('Bottom tabs need at least one tab');
       const options = layout.bottomTabs.options ?? {};
-      const wanted = Number(group(options, 'bottomTabs').currentTabIndex ?? 0);
+      const wanted = Number(options.bottomTabs?.currentTabIndex ?? 0);
       return { key, kind: 'tabs', tabs, options, current: this.clampTab(wanted, tabs.length) };
     }
     throw new Error('Unknown root layout');
@@ -177,7 +217,7 @@ export class NavigationCore implements NavigationApi {
   // ---- stacks ---------------------------------------------------------------------------
 
   push(componentId: string, layout: { component: ComponentLayout }): Promise<string> {
-    return this.attempt(() => {
+    return this.run([layout.component.name], () => {
       const stack = this.requireStack(componentId);
       if (stack.bare) throw new Error(`"${componentId}" is not inside a stack`);
       const screen = this.buildScreen(layout.component);
@@ -189,7 +229,7 @@ export class NavigationCore implements NavigationApi {
 
   /** Pops the top screen of the stack that holds componentId; the first screen stays. */
   pop(componentId: string): Promise<void> {
-    return this.attempt(() => {
+    return this.run([], () => {
       const stack = this.requireStack(componentId);
       if (stack.screens.length > 1) {
         stack.screens.pop();
@@ -200,7 +240,7 @@ export class NavigationCore implements NavigationApi {
 
   /** Pops every screen above componentId. */
   popTo(componentId: string): Promise<void> {
-    return this.attempt(() => {
+    return this.run([], () => {
       const stack = this.requireStack(componentId);
       const index = stack.screens.findIndex((s) => s.componentId === componentId);
       if (index >= 0 && index < stack.screens.length - 1) {
@@ -211,7 +251,7 @@ export class NavigationCore implements NavigationApi {
   }
 
   popToRoot(componentId: string): Promise<void> {
-    return this.attempt(() => {
+    return this.run([], () => {
       const stack = this.requireStack(componentId);
       if (stack.screens.length > 1) {
         stack.screens.splice(1);
@@ -223,7 +263,8 @@ export class NavigationCore implements NavigationApi {
   // ---- modals ---------------------------------------------------------------------------
 
   showModal(layout: ModalLayout): Promise<string> {
-    return this.attempt(() => {
+    const children = 'stack' in layout ? layout.stack.children : [{ component: layout.component }];
+    return this.run(children.map((c) => c.component.name), () => {
       if (!this.root) throw new Error('No root to show a modal over');
       const stackLayout: StackLayout = 'stack' in layout ? layout.stack : { children: [{ component: layout.component }] };
       const stack = this.buildStack(stackLayout);
@@ -237,20 +278,36 @@ export class NavigationCore implements NavigationApi {
 
   /** Dismisses the modal that holds componentId (a screen in it, or the modal's own id). */
   dismissModal(componentId: string): Promise<void> {
-    return this.attempt(() => {
+    return this.run([], () => {
       const index = this.modals.findIndex((m) => m.id === componentId || m.stack.screens.some((s) => s.componentId === componentId));
       if (index === -1) throw new Error(`"${componentId}" is not in a modal`);
-      this.modals.splice(index, 1);
-      this.changed();
+      this.removeModals(this.modals.splice(index, 1));
+    });
+  }
+
+  /** Dismisses the modal on top, if there is one. */
+  dismissTopModal(): Promise<void> {
+    return this.run([], () => {
+      const top = this.modals.pop();
+      if (top) this.removeModals([top]);
     });
   }
 
   dismissAllModals(): Promise<void> {
-    return this.attempt(() => {
+    return this.run([], () => {
       if (this.modals.length === 0) return;
+      const gone = this.modals.reverse();
       this.modals = [];
-      this.changed();
+      this.removeModals(gone);
     });
+  }
+
+  private removeModals(gone: ModalNode[]): void {
+    this.changed();
+    for (const modal of gone) {
+      const first = modal.stack.screens[0];
+      if (first) for (const cb of [...this.modalDismissedListeners]) cb({ componentId: first.componentId, componentName: first.name });
+    }
   }
 
   // ---- options --------------------------------------------------------------------------
@@ -265,11 +322,15 @@ export class NavigationCore implements NavigationApi {
     if (isObject(bottomTab) && this.root?.kind === 'tabs' && this.root.tabs.includes(stack)) {
       stack.options = mergeNavOptions(stack.options, { bottomTab });
     }
-    const tabIndex = group(options, 'bottomTabs').currentTabIndex;
+    const tabIndex = options.bottomTabs?.currentTabIndex;
+    let selected: TabSelectedEvent | null = null;
     if (tabIndex !== undefined && this.root?.kind === 'tabs') {
-      this.root.current = this.clampTab(Number(tabIndex), this.root.tabs.length);
+      const next = this.clampTab(Number(tabIndex), this.root.tabs.length);
+      if (next !== this.root.current) selected = { selectedTabIndex: next, unselectedTabIndex: this.root.current };
+      this.root.current = next;
     }
     this.changed();
+    if (selected) this.emitTabSelected(selected);
   }
 
   /** The tab bar pressed: select a tab. */
@@ -277,8 +338,10 @@ export class NavigationCore implements NavigationApi {
     if (this.root?.kind !== 'tabs') return;
     const next = this.clampTab(index, this.root.tabs.length);
     if (next === this.root.current) return;
+    const event = { selectedTabIndex: next, unselectedTabIndex: this.root.current };
     this.root.current = next;
     this.changed();
+    this.emitTabSelected(event);
   }
 
   /** The options a screen is drawn with: its stack's, overridden by its own. */
@@ -291,32 +354,100 @@ export class NavigationCore implements NavigationApi {
     if (this.root?.kind !== 'tabs') return false;
     const stack = this.root.tabs[this.root.current] as StackNode;
     const top = stack.screens[stack.screens.length - 1] as ScreenNode;
-    const own = group(this.resolvedOptions(stack, top), 'bottomTabs').visible;
+    const own = this.resolvedOptions(stack, top).bottomTabs?.visible;
     if (own !== undefined) return own !== false;
-    return group(this.root.options, 'bottomTabs').visible !== false;
+    return this.root.options.bottomTabs?.visible !== false;
   }
 
   // ---- hardware back ----------------------------------------------------------------------
 
-  /** Whether the back button has something to close. */
+  /**
+   * A screen's own answer to the back button: return true to consume the press. Handlers of the
+   * screen on top are asked last-added first, before its light box or its stack is closed.
+   */
+  addBackHandler(componentId: string, handler: BackHandler): Subscription {
+    const list = this.backHandlers.get(componentId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(componentId, list);
+    this.armBack();
+    return {
+      remove: () => {
+        const now = this.backHandlers.get(componentId);
+        if (!now) return;
+        const index = now.lastIndexOf(handler);
+        if (index >= 0) now.splice(index, 1);
+        if (now.length === 0) this.backHandlers.delete(componentId);
+        this.armBack();
+      },
+    };
+  }
+
+  /** Something drawn over every screen (the system dialogs) that takes the back button first. */
+  addBackInterceptor(interceptor: BackInterceptor): Subscription {
+    this.interceptors.add(interceptor);
+    this.armBack();
+    return {
+      remove: () => {
+        this.interceptors.delete(interceptor);
+        this.armBack();
+      },
+    };
+  }
+
+  /** An interceptor's state changed: the browser's Back entry may have to follow. */
+  refreshBack(): void {
+    this.armBack();
+  }
+
+  /** Whether the back button has something to close or someone who takes it. */
   canGoBack(): boolean {
+    if ([...this.interceptors].some((i) => i.active())) return true;
     if (this.modals.length > 0) return true;
+    const top = this.visibleScreens()[0];
+    if (top && (this.backHandlers.get(top.screen.componentId)?.length ?? 0) > 0) return true;
     const stack = this.activeRootStack();
     return !!stack && stack.screens.length > 1;
   }
 
-  /** The hardware back button: pops the top modal's stack, closes the modal, or pops the visible stack. */
+  /**
+   * The hardware back button (and the browser's Back): an open dialog first, then the screen on
+   * top (its handlers, then its modal or its stack). Returns whether the press was used.
+   */
   handleBack(): boolean {
-    const modal = this.modals[this.modals.length - 1];
-    if (modal) {
-      if (modal.stack.screens.length > 1) modal.stack.screens.pop();
-      else this.modals.pop();
-      this.changed();
+    for (const interceptor of [...this.interceptors].reverse()) {
+      if (interceptor.active()) {
+        interceptor.back();
+        return true;
+      }
+    }
+    const top = this.visibleScreens()[0];
+    return top ? this.back(top.screen.componentId) : false;
+  }
+
+  /**
+   * Back from one screen (the on-screen back arrow takes this road too): its handlers, last added
+   * first; else the top of its modal's stack is popped or the modal closed; else its stack popped.
+   */
+  back(componentId: string): boolean {
+    const handlers = [...(this.backHandlers.get(componentId) ?? [])].reverse();
+    for (const handler of handlers) {
+      if (handler()) return true;
+    }
+    const found = this.findScreen(componentId);
+    if (!found) return false;
+    const modalIndex = this.modals.findIndex((m) => m.stack === found.stack);
+    if (modalIndex >= 0) {
+      const modal = this.modals[modalIndex] as ModalNode;
+      if (modal.stack.screens.length > 1) {
+        modal.stack.screens.pop();
+        this.changed();
+      } else {
+        this.removeModals(this.modals.splice(modalIndex, 1));
+      }
       return true;
     }
-    const stack = this.activeRootStack();
-    if (stack && stack.screens.length > 1) {
-      stack.screens.pop();
+    if (found.stack.screens.length > 1) {
+      found.stack.screens.pop();
       this.changed();
       return true;
     }
@@ -377,6 +508,8 @@ export class NavigationCore implements NavigationApi {
         return { remove: () => void this.launchedListeners.delete(cb) };
       },
       registerComponentDidAppearListener: (cb) => this.listen(this.appearListeners, cb),
+      registerBottomTabSelectedListener: (cb) => this.listen(this.tabListeners, cb),
+      registerModalDismissedListener: (cb) => this.listen(this.modalDismissedListeners, cb),
       registerComponentDidDisappearListener: (cb) => this.listen(this.disappearListeners, cb),
       bindComponent: (component) => {
         const id = component.props.componentId;
@@ -395,6 +528,10 @@ export class NavigationCore implements NavigationApi {
         };
       },
     };
+  }
+
+  private emitTabSelected(event: TabSelectedEvent): void {
+    for (const cb of [...this.tabListeners]) cb(event);
   }
 
   private listen<T>(set: Set<Listener<T>>, cb: Listener<T>): Subscription {
@@ -507,11 +644,10 @@ export class NavigationCore implements NavigationApi {
     return `${prefix}${this.counter}`;
   }
 
-  private attempt<T>(work: () => T): Promise<T> {
-    try {
-      return Promise.resolve(work());
-    } catch (err) {
-      return Promise.reject(err instanceof Error ? err : new Error(String(err)));
-    }
-  }
+}
+
+function namesInLayout(layout: Layout): string[] {
+  if ('component' in layout) return [layout.component.name];
+  if ('stack' in layout) return layout.stack.children.map((c) => c.component.name);
+  return layout.bottomTabs.children.flatMap((tab) => tab.stack.children.map((c) => c.component.name));
 }

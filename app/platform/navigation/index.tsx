@@ -4,6 +4,8 @@ import { NavigationHostFor } from './NavigationHost';
 import type { NavigationApi } from './types';
 
 export type {
+  BackHandler,
+  BackInterceptor,
   BindableComponent,
   ComponentEvent,
   ComponentLayout,
@@ -13,6 +15,8 @@ export type {
   NavigationEvents,
   NavOptions,
   ScreenComponent,
+  ScreenLoader,
+  TabSelectedEvent,
   ScreenProps,
   StackLayout,
   Subscription,
@@ -33,7 +37,10 @@ export const Navigation: NavigationApi = {
   popToRoot: (componentId) => navigation.current.popToRoot(componentId),
   showModal: (layout) => navigation.current.showModal(layout),
   dismissModal: (componentId) => navigation.current.dismissModal(componentId),
+  dismissTopModal: () => navigation.current.dismissTopModal(),
   dismissAllModals: () => navigation.current.dismissAllModals(),
+  addBackHandler: (componentId, handler) => navigation.current.addBackHandler(componentId, handler),
+  back: (componentId) => navigation.current.back(componentId),
   mergeOptions: (componentId, options) => navigation.current.mergeOptions(componentId, options),
   events: () => navigation.current.events(),
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost } from './index';
+import type { BottomTabsOptions, NavOptions } from './types';
 import { settle, useTestNavigation, type TestNavigation } from './testing';
 
 let nav: TestNavigation;
@@ -37,7 +38,7 @@ const tabsRoot = {
       children: ['home', 'boxes', 'forum'].map((name) => ({
         stack: { children: [{ component: { name, id: name } }], options: { bottomTab: { icon: `/${name}.png`, iconColor: '#5c5b5b', selectedIconColor: '#4d58ff' } } },
       })),
-      options: { bottomTabs: { titleDisplayMode: 'alwaysHide' } },
+      options: { bottomTabs: { titleDisplayMode: 'alwaysHide' } as BottomTabsOptions },
     },
   },
 };
@@ -292,7 +293,7 @@ describe('events', () => {
     await step(() => Navigation.push('home', { component: { name: 'detail' } }));
     await step(() => Navigation.pop('home'));
     await step(() => Navigation.mergeOptions('home', { bottomTabs: { currentTabIndex: 2 } }));
-    const lightBox = { modalPresentationStyle: 'overCurrentContext' };
+    const lightBox: NavOptions = { modalPresentationStyle: 'overCurrentContext' };
     let lb = '';
     await step(async () => {
       lb = await Navigation.showModal({ component: { name: 'more', options: lightBox } });
