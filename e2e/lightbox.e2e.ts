@@ -51,3 +51,40 @@ test('a text light box with HTML opens over a tab, keeps a tap on its text and c
   expect(await page.getByRole('button', { name: 'Uitleg' }).isVisible()).toBe(true);
   await context.close();
 });
+
+test("the browser's Back closes a confirm only, a light box through its dismissal, and asks a screen's handler", async () => {
+  const { page, context } = await openFixture();
+  const home = page.getByRole('button', { name: 'Uitleg' });
+  await home.waitFor();
+
+  // A confirm over the tab: Back leaves the confirm standing (it may not be cancelled) and the tab under it.
+  await page.getByRole('button', { name: 'Bevestig' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await confirm.waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await confirm.isVisible()).toBe(true);
+  expect(await home.count()).toBe(1);
+  await screenshot(page, 'back-confirm-stays');
+  await page.getByRole('button', { name: 'Annuleer' }).click();
+  await confirm.waitFor({ state: 'detached' });
+
+  // A light box: Back runs its own dismissal, so onDismissed is called.
+  await home.click();
+  const title = page.getByText('Hoe zet je je bak neer?');
+  await title.waitFor();
+  await page.goBack();
+  await title.waitFor({ state: 'detached' });
+  expect(await lightBoxLog(page)).toEqual(['dismissed']);
+
+  // A screen with a back handler: Back asks the handler and the screen stays.
+  await page.getByRole('button', { name: 'Verder' }).click();
+  const guarded = page.getByText('Niet zomaar terug');
+  await guarded.waitFor();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await guarded.isVisible()).toBe(true);
+  expect(await lightBoxLog(page)).toEqual(['dismissed', 'handler']);
+  await screenshot(page, 'back-handler-keeps-screen');
+  await context.close();
+});
