@@ -50,22 +50,32 @@ async function buildPages(): Promise<{ app: string; floor: string }> {
   return { app, floor };
 }
 
-function jsSize(dir: string): { bytes: number; gzip: number } {
+/** The JavaScript a cold load fetches before it can draw: the entry script and what it preloads. */
+function startupJs(dir: string): { bytes: number; gzip: number; files: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1] as string);
   let bytes = 0;
   let gzip = 0;
+  for (const ref of new Set(refs)) {
+    const data = readFileSync(join(dir, ref.replace(/^\//, '')));
+    bytes += data.length;
+    gzip += gzipSync(data).length;
+  }
+  return { bytes, gzip, files: new Set(refs).size };
+}
+
+/** Every JavaScript file of the build, loaded at start-up or later. */
+function allJs(dir: string): number {
+  let bytes = 0;
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const path = join(d, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
-        const data = readFileSync(path);
-        bytes += data.length;
-        gzip += gzipSync(data).length;
-      }
+      else if (name.endsWith('.js')) bytes += statSync(path).size;
     }
   };
   walk(dir);
-  return { bytes, gzip };
+  return bytes;
 }
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
@@ -115,7 +125,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
   const dirs = await buildPages();
-  const sizes = { app: jsSize(dirs.app), floor: jsSize(dirs.floor) };
+  const sizes = { app: startupJs(dirs.app), floor: startupJs(dirs.floor) };
   const app = await serve(dirs.app);
   const floor = await serve(dirs.floor);
   const pages = [
@@ -137,9 +147,10 @@ async function main(): Promise<void> {
   const floorMs = median(times.floor ?? []);
   console.log(`\nStart-up (${RUNS} cold loads each, CPU ${CPU_SLOWDOWN}x slower, 390 x 844)`);
   console.log(`                       app            floor          app / floor`);
-  console.log(`JS shipped (bytes)     ${String(sizes.app.bytes).padEnd(15)}${String(sizes.floor.bytes).padEnd(15)}${(sizes.app.bytes / sizes.floor.bytes).toFixed(2)}`);
-  console.log(`JS shipped (gzip)      ${String(sizes.app.gzip).padEnd(15)}${String(sizes.floor.gzip).padEnd(15)}${(sizes.app.gzip / sizes.floor.gzip).toFixed(2)}`);
+  console.log(`start-up JS (bytes)     ${String(sizes.app.bytes).padEnd(15)}${String(sizes.floor.bytes).padEnd(15)}${(sizes.app.bytes / sizes.floor.bytes).toFixed(2)}`);
+  console.log(`start-up JS (gzip)      ${String(sizes.app.gzip).padEnd(15)}${String(sizes.floor.gzip).padEnd(15)}${(sizes.app.gzip / sizes.floor.gzip).toFixed(2)}`);
   console.log(`                       ${kb(sizes.app.gzip).padEnd(15)}${kb(sizes.floor.gzip).padEnd(15)}`);
+  console.log(`  start-up files: app ${sizes.app.files}, floor ${sizes.floor.files}; all JS of the app build: ${allJs(dirs.app)} bytes`);
   console.log(`first root drawn (ms)  ${appMs.toFixed(1).padEnd(15)}${floorMs.toFixed(1).padEnd(15)}${(appMs / floorMs).toFixed(2)}`);
   console.log(`  app loads:   ${(times.app ?? []).map((t) => t.toFixed(0)).join(' ')}`);
   console.log(`  floor loads: ${(times.floor ?? []).map((t) => t.toFixed(0)).join(' ')}`);

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../components';
+import { LoadingIndicator } from '../components/controls';
 import { User } from '../user';
 import { goApp, goAuth } from './NavigationRoots';
 

@@ -1,5 +1,5 @@
 import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import type { ModalNode, NavigationCore, RootNode, ScreenNode, StackNode } from './core';
 
 function text(value: unknown): string | undefined {
@@ -102,25 +102,30 @@ function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode
   );
 }
 
+// A fade done by the page itself: the web's own transition, so the start-up needs no animation engine.
+function fadeStyle(opacity: number, duration: number): ViewStyle {
+  return { opacity, transitionProperty: 'opacity', transitionDuration: `${duration}ms` } as ViewStyle;
+}
+
 function ModalView({ core, modal }: { core: NavigationCore; modal: ModalNode }) {
   const first = modal.stack.screens[0] as ScreenNode;
   const alpha = core.resolvedOptions(modal.stack, first).animations?.showModal?.alpha;
-  const [opacity] = useState(() => new Animated.Value(alpha?.from ?? 1));
+  const [shown, setShown] = useState(!alpha);
   useEffect(() => {
     if (!alpha) return;
-    const run = Animated.timing(opacity, { toValue: alpha.to ?? 1, duration: alpha.duration ?? 300, useNativeDriver: false });
-    run.start();
-    return () => run.stop();
-    // The fade runs once, when the modal opens.
+    // One frame at the start value, then the page runs the fade once, when the modal opens.
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const opacity = shown ? (alpha?.to ?? 1) : (alpha?.from ?? 1);
   return (
-    <Animated.View
+    <View
       accessibilityViewIsModal
-      style={[StyleSheet.absoluteFill, { opacity, backgroundColor: modal.transparent ? 'transparent' : '#ffffff' }]}
+      style={[StyleSheet.absoluteFill, fadeStyle(opacity, alpha?.duration ?? 300), { backgroundColor: modal.transparent ? 'transparent' : '#ffffff' }]}
     >
       <StackView core={core} stack={modal.stack} transparent={modal.transparent} />
-    </Animated.View>
+    </View>
   );
 }
 
