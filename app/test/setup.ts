@@ -1,5 +1,9 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadHtmlRenderer } from '../foundation/ui/SLHTMLView';
+
+// Loaded on first use in the app; loaded up front here so that tests draw HTML at once.
+beforeAll(() => loadHtmlRenderer());
 
 afterEach(() => {
   cleanup();

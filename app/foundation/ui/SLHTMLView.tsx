@@ -1,7 +1,36 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 import { isOpenableUrl, links } from '../helpers/links';
 import { globalColors, globalFont } from '../theme/Theme';
-import { HtmlRenderer } from './html/HtmlRenderer';
+import type { HtmlRenderer as HtmlRendererType } from './html/HtmlRenderer';
+
+// The HTML parser comes with the first view that draws HTML, not with the start-up.
+let HtmlRenderer: typeof HtmlRendererType | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the HTML renderer (and its parser) once; views drawn after that draw at once. */
+export function loadHtmlRenderer(): Promise<void> {
+  loading ??= import('./html/HtmlRenderer').then((m) => {
+    HtmlRenderer = m.HtmlRenderer;
+  });
+  return loading;
+}
+
+function useHtmlRenderer(): typeof HtmlRendererType | null {
+  const [, setLoaded] = useState(HtmlRenderer !== null);
+  useEffect(() => {
+    if (HtmlRenderer) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      () => live && setLoaded(true),
+      (error: unknown) => console.warn('Could not load the HTML view:', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return HtmlRenderer;
+}
 
 export interface SLHTMLViewProps {
   content?: string | null;
@@ -41,7 +70,8 @@ const BASE_FONT_SIZE = 14;
 
 export function SLHTMLView({ content, componentId, textColor = globalColors.textGray, onPressWholeContent, onLinkPressedInsideContent }: SLHTMLViewProps) {
   const { width } = useWindowDimensions();
-  if (!content) return null;
+  const Renderer = useHtmlRenderer();
+  if (!content || !Renderer) return null;
 
   const baseStyle: TextStyle = {
     color: textColor,
@@ -56,7 +86,9 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
   return (
     // Without a handler the press is not claimed, so a tappable parent still hears it.
     <Pressable accessible={false} disabled={!onPressWholeContent} onPress={onPressWholeContent}>
-      <HtmlRenderer
+      {/* The renderer is one module-level component once loaded, so its identity never changes. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      <Renderer
         html={content}
         baseStyle={baseStyle}
         tagsStyles={{
