@@ -31,6 +31,14 @@ describe('Auth', () => {
     await expect(Auth.retrieveToken()).rejects.toBeUndefined();
   });
 
+  it('destroyToken rejects when the store cannot write, so a logout does not count as done', async () => {
+    await Auth.storeToken('abc');
+    secure.failWrites = true;
+    await expect(Auth.destroyToken()).rejects.toThrow('store write failed');
+    secure.failWrites = false;
+    await expect(Auth.retrieveToken()).resolves.toBe('abc');
+  });
+
   it('a text that is not JSON or an unreadable store rejects', async () => {
     secure.data.set('auth', 'not json');
     await expect(Auth.retrieveToken()).rejects.toBeUndefined();

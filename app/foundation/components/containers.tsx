@@ -5,6 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { globalColors } from '../theme/Theme';
 import { BackArrow } from './arrows';
 import { TitleText } from './texts';
+import { unawaited } from '../helpers/unawaited';
 
 export interface TopPaddingContainerProps {
   color?: string;
@@ -46,7 +47,7 @@ export function ScreenContainer({
   const background = color || 'white';
   const back = () => {
     if (onBack) onBack();
-    else if (componentId) void Navigation.pop(componentId);
+    else if (componentId) unawaited(Navigation.pop(componentId), 'Navigation failed:');
   };
   const frame = (
     <TopPaddingContainer color={color} noAdditionalPadding={isScrollable}>

@@ -176,6 +176,19 @@ describe('thread options', () => {
     expect(dialogs.calls).toEqual([]);
   });
 
+  it.each([
+    ['report', 0, 'posts/7/reports', { id: 2 }],
+    ['update', 1, 'channels', { id: 1 }],
+  ])('a failed %s request is dropped without telling the member (and without an unhandled rejection)', async (_row, index, path, viewer) => {
+    server.state.faults.push({ server: 'community', path, status: 500 });
+    const [...rows] = threadOptions('thread', { id: 7, user_id: viewer.id === 1 ? 1 : 3 }, viewer, vi.fn(), vi.fn());
+    rows[index]?.onPress('overlay-1');
+    await vi.waitFor(() => expect(communityRequests()).toMatchObject([{ path, status: 500 }]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stackOf('thread')).toHaveLength(1);
+    expect(dialogs.calls).toEqual([]);
+  });
+
   it('update closes the modals, fetches the channels and pushes the post editor with them', async () => {
     const onUpdate = vi.fn();
     const thread = { id: 7, user_id: 1, slug: 'mijn-tomaten' };

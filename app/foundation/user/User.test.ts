@@ -189,6 +189,15 @@ describe('logout', () => {
     expect(goAuth).toHaveBeenCalledTimes(1);
   });
 
+  it('does not report success when the token cannot be destroyed: nothing else is removed and the tabs stay', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stores.secure.failWrites = true;
+    await expect(User.logout()).rejects.toThrow('store write failed');
+    expect(stored()).toBe(DEMO.token);
+    expect(stores.json.data.has('appsettings')).toBe(true);
+    expect(goAuth).not.toHaveBeenCalled();
+  });
+
   it('removal started just before logout still carries the token', async () => {
     const removal = User.removeUser();
     await User.logout();
