@@ -1,7 +1,8 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { resetPlatformDoubles } from './platformDoubles';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  resetPlatformDoubles();
 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { AppSettings } from './AppSettings';
 
 let json: MemoryStore;
 beforeEach(() => {
-  json = useMemoryStores().json;
+  json = installMemoryStores().json;
 });
 
 describe('AppSettings', () => {

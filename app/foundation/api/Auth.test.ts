@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stores, useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { stores, installMemoryStores, type MemoryStore } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage';
 import { Auth } from './Auth';
 
 let secure: MemoryStore;
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
 });
 
 describe('Auth', () => {

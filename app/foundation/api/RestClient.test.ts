@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { config } from '../../config';
 import { ApiError, AUTHENTICATION_ERROR, TIMEOUT_ERROR } from './ApiError';
 import { Auth } from './Auth';
@@ -21,7 +21,7 @@ function storedToken(): unknown {
 }
 
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
   secure.data.set('auth', JSON.stringify({ token: 'T' }));
 });
 afterEach(() => {

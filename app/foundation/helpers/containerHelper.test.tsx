@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
-import { DialogHost, fakeDialogs, restoreDialogs, webDialogs, type FakeDialogs } from '../../platform/dialogs';
+import { DialogHost, fakeDialogs, restoreDialogs, type FakeDialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { useTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
-import { useMemoryStores } from '../../platform/storage';
+import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import { installMemoryStores } from '../../platform/storage';
 import { containerHelper, isOwnThread, threadOptions, type OptionsThread, type OptionsViewer } from './containerHelper';
 import type { OptionItem } from './types';
 
@@ -25,19 +25,17 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.state.reset();
-  useMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'demo-token-marieke' }));
+  installMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'demo-token-marieke' }));
   // The app's community root points at the stand-in started above.
   vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
     realFetch(url.replace(config.communityRoot, `http://127.0.0.1:${PORTS.community}`), init),
   );
   dialogs = fakeDialogs();
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   for (const name of SCREENS) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'forum.ThreadView', id: 'thread' } }] } } });
 });
 afterEach(() => {
-  restoreDialogs();
-  webDialogs.clear();
   vi.unstubAllGlobals();
 });
 

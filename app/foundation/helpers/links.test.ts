@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { fakeBrowser, restoreBrowser, type FakeBrowser } from '../../platform/browser';
-import { fakeLinking, restoreLinking, type FakeLinking } from '../../platform/linking';
+import { fakeBrowser, type FakeBrowser } from '../../platform/browser';
+import { fakeLinking, type FakeLinking } from '../../platform/linking';
 import { isOpenableUrl, links } from './links';
 
 const campaign = (word: string) => `?utm_source=kv-app&utm_medium=app&utm_campaign=kv-app&utm_content=${word}`;
@@ -13,10 +13,6 @@ let inApp: FakeBrowser;
 beforeEach(() => {
   system = fakeLinking();
   inApp = fakeBrowser();
-});
-afterEach(() => {
-  restoreLinking();
-  restoreBrowser();
 });
 
 describe('links', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { FetchResult, fakePush, restorePush, type FakePush } from '../../platform/push';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { FetchResult, fakePush, type FakePush } from '../../platform/push';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { json, stubFetch } from '../api/testFetch';
 import { initialiseNotifications } from './initialiseNotifications';
 import { NotificationService } from './NotificationService';
@@ -13,14 +13,13 @@ let log: ReturnType<typeof vi.spyOn>;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
   secure.data.set('auth', JSON.stringify({ token: 'login-secret' }));
   client = fakePush();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  restorePush();
   vi.unstubAllGlobals();
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { ApiError, AUTHENTICATION_ERROR, SproutlineRestClient } from '../api';
 import { NotificationService } from '../push';
 import { User } from './User';
@@ -24,7 +24,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.state.reset();
-  stores = useMemoryStores();
+  stores = installMemoryStores();
   // The app's main root points at the stand-in started above.
   vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(config.mainRoot, `http://127.0.0.1:${PORT}`), init));
   goAuth = vi.fn<() => void>();

@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../../../devserver/index';
 import { DevControl } from '../../../devserver/client';
 import { Auth } from '../../foundation/api';
 import { config } from '../../config';
-import { useMemoryStores } from '../../platform/storage';
+import { installMemoryStores } from '../../platform/storage';
 import type { BoxPlant, GardenBox, Level } from '../records';
 import { Box, BoxEvents, GradationService, KnowledgeCard, NoQuestion, Plant, SeedPacket, SowingDates, Step, SubStep, Task, Timer } from './index';
 import { setClockForTests, todayForPath } from './clock';
@@ -25,7 +25,7 @@ afterAll(async () => {
 beforeEach(async () => {
   setClockForTests(null);
   await control.reset();
-  useMemoryStores();
+  installMemoryStores();
   await Auth.storeToken('demo-token-marieke');
 });
 

@@ -16,7 +16,7 @@ type Reply = unknown | ((call: SentCall) => Response | unknown);
 /** Memory stores with the demo token stored. */
 export async function signedIn(): Promise<{ secure: MemoryStore; json: MemoryStore }> {
   // Not a React hook, despite its name.
-  const stores = storage.useMemoryStores();
+  const stores = storage.installMemoryStores();
   await Auth.storeToken('test-token');
   return stores;
 }
