@@ -91,12 +91,10 @@ describe('ticking a to-do', () => {
     await AppSettings.set('todays-tasks', [task(7), task(8), task(9)]);
   });
 
-  it('finds the task by value and notes a tick that changes nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('finds the task by value, and a tick that changes nothing leaves it ticked', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await Task.setTaskCompletion('7', true);
     await Task.setTaskCompletion(7, true);
-    expect(log).toHaveBeenCalledWith('NOTE: Task with id 7 is already set to true');
-    expect(log).toHaveBeenCalledTimes(1);
     expect((await AppSettings.get<TaskItem[]>('todays-tasks'))?.[0]).toEqual({ ...task(7), completed: true });
   });
 

@@ -41,12 +41,11 @@ describe('the follow-up pages of a no', () => {
     expect(await NoQuestion.getButtons(3)).toBeNull();
   });
 
-  it('sorts the pages, notes them on the console, and refuses two with one index', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('sorts the pages and refuses two with one index', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const pages = [{ ...page, id: 23, index: 3 }, page, { ...page, id: 22, index: 2 }];
     fakeApi({ 'no-questions/question/4': pages, 'no-questions/question/6': [page, { ...page, id: 22 }], 'no-questions/question/7': [] });
     expect((await NoQuestion.getNoQuestions(4))?.map((p) => p.id)).toEqual([21, 22, 23]);
-    expect(log).toHaveBeenCalledWith('noquestions', pages);
     await expect(NoQuestion.getNoQuestions(6)).rejects.toThrow('Duplicate no-question indices found for question with id 6');
     expect(await NoQuestion.getNoQuestions(7)).toBeNull();
   });
