@@ -1,35 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
-import { config } from '../../config';
 import { DialogHost, fakeDialogs, restoreDialogs, type FakeDialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
 import { installMemoryStores } from '../../platform/storage';
 import { containerHelper, isOwnThread, threadOptions, type OptionsThread, type OptionsViewer } from './containerHelper';
 import type { OptionItem } from './types';
+import { installStandIn } from '../../test/standIn';
 
-const PORTS = portsFrom(19920);
-const realFetch = globalThis.fetch;
-let server: DevServer;
+const standIn = installStandIn(19920);
 let nav: TestNavigation;
 let dialogs: FakeDialogs;
 
 const SCREENS = ['forum.ThreadView', 'forum.OptionOverlay', 'forum.InspectImageView', 'forum.CreateThreadView', 'forum.OnBoarding.Agreement'];
 
-beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.state.reset();
   installMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'demo-token-marieke' }));
-  // The app's community root points at the stand-in started above.
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
-    realFetch(url.replace(config.communityRoot, `http://127.0.0.1:${PORTS.community}`), init),
-  );
   dialogs = fakeDialogs();
   nav = installTestNavigation();
   for (const name of SCREENS) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
@@ -40,7 +27,7 @@ afterEach(() => {
 });
 
 const labels = (options: (OptionItem | null)[]) => options.map((o) => o?.text ?? null);
-const communityRequests = () => server.state.log.filter((r) => r.server === 'community');
+const communityRequests = () => standIn.server.state.log.filter((r) => r.server === 'community');
 
 describe('confirm and alert', () => {
   it('confirm offers "Annuleer" and "Doorgaan" and cannot be dismissed by a tap outside', () => {
@@ -178,7 +165,7 @@ describe('thread options', () => {
     ['report', 0, 'posts/7/reports', { id: 2 }],
     ['update', 1, 'channels', { id: 1 }],
   ])('a failed %s request is dropped without telling the member (and without an unhandled rejection)', async (_row, index, path, viewer) => {
-    server.state.faults.push({ server: 'community', path, status: 500 });
+    standIn.server.state.faults.push({ server: 'community', path, status: 500 });
     const [...rows] = threadOptions('thread', { id: 7, user_id: viewer.id === 1 ? 1 : 3 }, viewer, vi.fn(), vi.fn());
     rows[index]?.onPress('overlay-1');
     await vi.waitFor(() => expect(communityRequests()).toMatchObject([{ path, status: 500 }]));
