@@ -2,6 +2,19 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** A relative import that reaches into one of the folders. */
+function layer(message, folders) {
+  return { regex: `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`, message: `Imports run one way: ${message}.` };
+}
+
+/** A relative import into one of the areas past its public module (index.ts). */
+function publicModuleOnly(areas) {
+  return {
+    regex: `^\\.\\.?/(.*/)?(${areas.join('|')})/(?!index$).+`,
+    message: 'Another area is reached only through its public module (app/<area>/index.ts).',
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
   js.configs.recommended,
@@ -17,8 +30,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
+  // Imports run one way: app/platform <- app/foundation <- the areas (garden, community, home).
+  // The platform imports none of the others, the foundation no area, and an area reaches another
+  // only through its public module (app/<area>/index.ts). The route table (app/routes.ts) stands above
+  // them all: it names every screen, loads each with import() and takes its props type from its folder.
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('the platform imports nothing of the app above it', ['foundation', 'garden', 'community', 'home'])] }] },
+  },
+  {
+    files: ['app/foundation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('the foundation imports no area', ['garden', 'community', 'home'])] }] },
+  },
+  ...['garden', 'community', 'home'].map((area) => ({
+    files: [`app/${area}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [publicModuleOnly(['garden', 'community', 'home'].filter((other) => other !== area))] }],
+    },
+  })),
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
   },
 );

@@ -37,6 +37,11 @@ export class DevControl {
     return this.call('DELETE', 'requests');
   }
 
+  /** Confirms a new account, as the link in its confirmation e-mail would. */
+  confirm(email: string): Promise<unknown> {
+    return this.call('POST', 'confirm', { email });
+  }
+
   async table<T>(name: string): Promise<T> {
     return (await this.call('GET', `state?table=${encodeURIComponent(name)}`)) as T;
   }

@@ -1,8 +1,11 @@
-import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { dirname, join } from 'node:path';
-import { DevServer, type DevApi } from './core/server';
+import { DevServer } from './core/server';
 import type { ServerName } from './core/types';
+import * as community from './routes/community';
+import * as garden from './routes/garden';
+import * as gardenCoaching from './routes/gardenCoaching';
+import * as gardenLevels from './routes/gardenLevels';
+import * as health from './routes/health';
+import * as user from './routes/user';
 
 export { DevServer } from './core/server';
 export type { DevApi } from './core/server';
@@ -12,23 +15,18 @@ export function portsFrom(base: number): Record<ServerName, number> {
   return { main: base, community: base + 1, shop: base + 2, search: base + 3 };
 }
 
-const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+/** Every route module of the stand-in; a new module is added here. */
+const ROUTE_MODULES = [community, garden, gardenCoaching, gardenLevels, health, user];
 
-/** A stand-in with every route module of `routes/` registered (each exports `register(api)`). */
-export async function createDevServer(): Promise<DevServer> {
+/** A stand-in with every route module registered. */
+export function createDevServer(): DevServer {
   const server = new DevServer();
-  const files = readdirSync(routesDir)
-    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
-    .sort();
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(routesDir, file)).href)) as { register?: (api: DevApi) => void };
-    mod.register?.(server.api);
-  }
+  for (const routes of ROUTE_MODULES) routes.register(server.api);
   return server;
 }
 
 export async function startDevServer(options: { basePort?: number; staticDir?: string; appPort?: number } = {}): Promise<DevServer> {
-  const server = await createDevServer();
+  const server = createDevServer();
   await server.listen(portsFrom(options.basePort ?? 8710), { staticDir: options.staticDir, appPort: options.appPort });
   return server;
 }

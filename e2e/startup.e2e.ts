@@ -28,8 +28,9 @@ async function expectLoginRoot(page: Page): Promise<void> {
   expect(await page.locator('[data-testid="screen-Initializing"]').count()).toBe(0);
 }
 
-test('a fresh browser reaches the login root without asking the server anything', async () => {
+test('a fresh browser loads the web build and reaches the login root without asking the server anything', async () => {
   const { page, context } = await openApp();
+  expect(await page.title()).toBe('Kavelo');
   await expectLoginRoot(page);
   await screenshot(page, 'startup-login-root');
   expect(await control.requests()).toEqual([]);

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadHtmlRenderer } from '../foundation/ui/SLHTMLView';
+import { resetPlatformDoubles } from './platformDoubles';
 
 // Loaded on first use in the app; loaded up front here so that tests draw HTML at once.
 beforeAll(() => loadHtmlRenderer());
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  resetPlatformDoubles();
 });

@@ -139,7 +139,12 @@ export class DevServer {
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer): Promise<void> {
-    const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    let body: Record<string, unknown> = {};
+    try {
+      if (raw.length) body = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
+    } catch {
+      return sendJson(res, 400, { error: 'control body is not JSON' });
+    }
     if (path === 'reset') {
       this.state.reset();
       return sendJson(res, 200, { ok: true });
@@ -163,7 +168,15 @@ export class DevServer {
     }
     if (path === 'state' && req.method === 'GET') {
       const name = new URL(req.url ?? '/', 'http://x').searchParams.get('table') ?? '';
-      return sendJson(res, 200, this.state.table(name, null));
+      return sendJson(res, 200, this.state.peek(name));
+    }
+    if (path === 'confirm' && req.method === 'POST') {
+      // What the link in the confirmation e-mail does: the account may log in from now on.
+      const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+      const user = this.state.users().find((u) => u.email.toLowerCase() === email);
+      if (!user) return sendJson(res, 404, { error: 'unknown account' });
+      user.confirmed = true;
+      return sendJson(res, 200, { ok: true });
     }
     return sendJson(res, 404, { error: 'unknown control' });
   }

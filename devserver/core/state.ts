@@ -86,6 +86,11 @@ export class DevState {
     return this.data[name] as T;
   }
 
+  /** A table as it stands, or null when there is none; unlike `table`, it creates nothing. */
+  peek(name: string): unknown {
+    return name in this.data ? this.data[name] : null;
+  }
+
   users(): DevUser[] {
     return this.table<DevUser[]>('users', []);
   }

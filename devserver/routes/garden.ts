@@ -27,7 +27,7 @@ import {
   withOrigin,
   type SeedBox,
   type SeedReserved,
-} from './gardenStore';
+} from '../lib/gardenStore';
 
 export function register(api: DevApi): void {
   const { state } = api;

@@ -2,7 +2,7 @@
 import type { DevApi } from '../core/server';
 import { localDate } from '../core/state';
 import type { ApiRequest } from '../core/types';
-import { badDate, bodyOf, intOf, invalid, notFound, ok, ownBox, pathDate, plantTypeRecord, tables, withOrigin } from './gardenStore';
+import { badDate, bodyOf, intOf, invalid, notFound, ok, ownBox, pathDate, plantTypeRecord, tables, withOrigin } from '../lib/gardenStore';
 
 interface SeedTask {
   id: number;

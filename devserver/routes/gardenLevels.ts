@@ -15,7 +15,7 @@ import {
   stepRecord,
   tables,
   withOrigin,
-} from './gardenStore';
+} from '../lib/gardenStore';
 
 interface SeedNoQuestion {
   id: number;

@@ -145,6 +145,21 @@ export function register(api: DevApi): void {
     });
   }
 
+  // Two older preference calls: forum pushes on or off, and a preferred time of day for pushes.
+  api.main('POST', 'likes-app-notifications', (req) => {
+    const status = bodyOf(req).status;
+    if (typeof status !== 'boolean') return invalid({ status: ['Moet waar of onwaar zijn.'] });
+    req.user.likes_app_notifications = status;
+    return { body: { status } };
+  });
+
+  api.main('POST', 'preferred-notification-time', (req) => {
+    const time = bodyOf(req).time;
+    if (time !== null && (typeof time !== 'string' || time.trim() === '')) return invalid({ time: ['Dit is geen geldige tijd.'] });
+    req.user.preferred_notification_time = time;
+    return { body: { time } };
+  });
+
   api.main('POST', 'users/notification-preferences', (req) => {
     const body = bodyOf(req);
     const errors: Record<string, string[]> = {};

@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     const user = (await vite.ssrLoadModule('/app/foundation/user/index.ts')) as UserModule;
     const { Box, Task } = garden;
     const signIn = async () => {
-      storage.useMemoryStores();
+      storage.installMemoryStores();
       await api.Auth.storeToken(TOKEN);
     };
 

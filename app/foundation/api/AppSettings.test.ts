@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { AppSettings } from './AppSettings';
 
 let json: MemoryStore;
 beforeEach(() => {
-  json = useMemoryStores().json;
+  json = installMemoryStores().json;
 });
 
 describe('AppSettings', () => {
@@ -71,6 +71,16 @@ describe('AppSettings', () => {
     json.writeDelayMs = 10;
     void AppSettings.set('k', 'new');
     expect(await AppSettings.get('k')).toBe('new');
+  });
+
+  it('a stored object that is not JSON reads as empty with a warning, and the next write replaces it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    json.data.set('appsettings', '{"timers": [');
+    expect(await AppSettings.get('timers', 'none')).toBe('none');
+    expect(warn).toHaveBeenCalled();
+    await AppSettings.set('k', 1);
+    expect(json.data.get('appsettings')).toBe('{"k":1}');
+    expect(await AppSettings.get('k')).toBe(1);
   });
 
   it('destroy removes the whole object', async () => {

@@ -15,7 +15,15 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
 async function readObject(): Promise<Record<string, unknown> | null> {
   const text = await stores.json.getItem(SETTINGS_KEY);
   if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A damaged object would otherwise fail every read and write until logout; it counts as empty and
+    // the next write replaces it.
+    console.warn('The stored app settings are not JSON; they are read as empty.');
+    return null;
+  }
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
 }
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stores, useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { stores, installMemoryStores, type MemoryStore } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage';
 import { Auth } from './Auth';
 
 let secure: MemoryStore;
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
 });
 
 describe('Auth', () => {
@@ -29,6 +29,14 @@ describe('Auth', () => {
     await Auth.destroyToken();
     expect(secure.data.get('auth')).toBe('{"token":null}');
     await expect(Auth.retrieveToken()).rejects.toBeUndefined();
+  });
+
+  it('destroyToken rejects when the store cannot write, so a logout does not count as done', async () => {
+    await Auth.storeToken('abc');
+    secure.failWrites = true;
+    await expect(Auth.destroyToken()).rejects.toThrow('store write failed');
+    secure.failWrites = false;
+    await expect(Auth.retrieveToken()).resolves.toBe('abc');
   });
 
   it('a text that is not JSON or an unreadable store rejects', async () => {

@@ -6,6 +6,11 @@ const AUTH_KEY = 'auth';
 // and the last login's token is the one that stays.
 let writes: Promise<void> = Promise.resolve();
 
+// Counts the logins ended on this device. A request notes it when it starts; a token arriving with its
+// answer is kept only while it is unchanged, so an answer that comes in after a logout cannot bring
+// the old login back.
+let session = 0;
+
 function cut(token: string | null): string | null {
   if (typeof token === 'string' && token !== '' && token.includes('#')) return token.slice(0, token.indexOf('#'));
   return token;
@@ -46,8 +51,27 @@ export class Auth {
     return run;
   }
 
-  /** Leaves {"token": null} stored; `retrieveToken` rejects afterwards. */
+  /** The current session's number; `destroyToken` moves it on. */
+  static session(): number {
+    return session;
+  }
+
+  /**
+   * Stores a token that came with the answer to a request started in `startedIn`; a token of a session
+   * that has ended since is dropped. A store failure is logged, as with `storeToken`.
+   */
+  static storeTokenOfSession(token: string, startedIn: number): Promise<void> {
+    if (startedIn !== session) return Promise.resolve();
+    return Auth.storeToken(token);
+  }
+
+  /**
+   * Leaves {"token": null} stored; `retrieveToken` rejects afterwards. Ends the session first, so no
+   * answer still under way stores its token again. Rejects when the store fails: the login is then
+   * still on the device and a logout must not count as done.
+   */
   static destroyToken(): Promise<void> {
-    return Auth.storeToken(null);
+    session += 1;
+    return Auth.saveToken(null);
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { config } from '../../config';
 import { ApiError, AUTHENTICATION_ERROR, TIMEOUT_ERROR } from './ApiError';
+import { Auth } from './Auth';
 import { RestClient, type RequestBody } from './RestClient';
 import { SproutlineRestClient } from './SproutlineRestClient';
 import { CommunityApiClient } from './CommunityApiClient';
@@ -20,7 +21,7 @@ function storedToken(): unknown {
 }
 
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
   secure.data.set('auth', JSON.stringify({ token: 'T' }));
 });
 afterEach(() => {
@@ -165,6 +166,42 @@ describe('token replacement from the authorization header', () => {
     await expect(new SproutlineRestClient().apiGET('faqs')).resolves.toEqual({ ok: 1 });
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(JSON.stringify(warn.mock.calls)).not.toContain('fresh-secret');
+  });
+});
+
+describe('a logout while a request is under way', () => {
+  it.each([
+    ['an api call', () => new SproutlineRestClient().apiGET('faqs')],
+    ['a call without a token', () => new SproutlineRestClient()._fetch('user/signin', 'POST', {})],
+  ])('%s answered afterwards stores no token again', async (_name, call) => {
+    let answer: (r: Response) => void = () => {};
+    stubFetch(() => new Promise<Response>((r) => (answer = r)));
+    const request = call();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    await Auth.destroyToken();
+    answer(json(200, {}, { authorization: 'Bearer old-login' }));
+    await request;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(storedToken()).toBeNull();
+    await expect(Auth.retrieveToken()).rejects.toBeUndefined();
+  });
+
+  it('a logout while the token is still being read counts too', async () => {
+    stubFetch(json(200, {}, { authorization: 'Bearer old-login' }));
+    const request = new SproutlineRestClient().apiGET('faqs');
+    const logout = Auth.destroyToken();
+    await request;
+    await logout;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(storedToken()).toBeNull();
+  });
+
+  it('a request sent after the next login takes its fresh token again', async () => {
+    await Auth.destroyToken();
+    await Auth.saveToken('next');
+    stubFetch(json(200, {}, { authorization: 'Bearer fresh' }));
+    await new SproutlineRestClient().apiGET('faqs');
+    await vi.waitFor(() => expect(storedToken()).toBe('fresh'));
   });
 });
 

@@ -54,10 +54,15 @@ export class RestClient {
 
   /** One request without token handling; without a query the URL has no "?". */
   _fetch<T = unknown>(path: string, method: HttpMethod, body?: RequestBody, query?: Query): Promise<T> {
+    return this.send<T>(path, method, body, query, Auth.session());
+  }
+
+  /** `_fetch` for a request whose login session was noted at `session` (before its token was read). */
+  private send<T>(path: string, method: HttpMethod, body: RequestBody | undefined, query: Query | undefined, session: number): Promise<T> {
     const { url, init } = this.createFetchScheme(path, method, body, query);
     return this.timeout(fetch(url, init)).then(async (response) => {
       if (this.isLegalResponse(response)) {
-        this.replaceAuthenticationTokenIfAny(response);
+        this.replaceAuthenticationTokenIfAny(response, session);
         return JSON.parse(await response.text()) as T;
       }
       const parsed: unknown = JSON.parse(await response.text());
@@ -83,9 +88,10 @@ export class RestClient {
   }
 
   private withToken<T>(path: string, method: HttpMethod, body?: RequestBody, query?: Query): Promise<T> {
+    const session = Auth.session();
     return this._prepareApiCall().then((token) => {
       const fields: Query = method === 'GET' || method === 'DELETE' ? { token, ...(query ?? {}) } : { token };
-      return this._fetch<T>(path, method, body, fields);
+      return this.send<T>(path, method, body, fields, session);
     });
   }
 
@@ -121,15 +127,18 @@ export class RestClient {
     return response.status >= 200 && response.status <= 299;
   }
 
-  /** Stores a token sent in the `authorization` header; not awaited, a failure to store is only logged. */
-  replaceAuthenticationTokenIfAny(response: Response): void {
+  /**
+   * Stores a token sent in the `authorization` header, unless the login session the request started in
+   * has ended since (a logout in between). Not awaited; a failure to store is only logged.
+   */
+  replaceAuthenticationTokenIfAny(response: Response, session: number = Auth.session()): void {
     const header = response.headers.get('authorization');
     if (header === null) return;
     // Several values arrive joined by ", "; the first one counts.
     const first = header.split(',')[0] ?? '';
     // Header values reach us trimmed, so "Bearer " alone shows up as "Bearer".
     const token = (first.trim() === 'Bearer' ? '' : first.replace('Bearer ', '')).trim();
-    if (token !== '') void Auth.storeToken(token);
+    if (token !== '') void Auth.storeTokenOfSession(token, session);
   }
 
   constructError(url: string, response: Response, body: unknown): ApiError {

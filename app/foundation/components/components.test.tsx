@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Text, TouchableOpacity } from 'react-native';
-import { useTestNavigation, settle } from '../../platform/navigation/testing';
+import { installTestNavigation, settle } from '../../platform/navigation/testing';
 import { Navigation } from '../../platform/navigation';
 import { slideStart } from './animations';
 import { FlatButton, RedButton, WhiteButton, BlueButton } from './buttons';
@@ -124,7 +124,7 @@ describe('flat buttons', () => {
 
 describe('ScreenContainer', () => {
   it('pops its own screen from the arrow when no onBack is given', async () => {
-    const nav = useTestNavigation();
+    const nav = installTestNavigation();
     for (const name of ['a', 'b']) Navigation.registerComponent(name, () => () => null);
     await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'a', id: 'first' } }, { component: { name: 'b', id: 'second' } }] } } });
     render(<ScreenContainer componentId="second" />);

@@ -1,14 +1,11 @@
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { fakeAnalytics } from '../../platform/analytics';
-import { fakeDialogs, restoreDialogs } from '../../platform/dialogs';
+import { fakeDialogs } from '../../platform/dialogs';
 import type { LegacyNavigator, LegacyNavigatorEvent } from '../ui/LegacyNavigator';
 import { SLContainerComponent, type SLContainerProps, type SLContainerState } from './SLContainerComponent';
 
-afterEach(() => {
-  restoreDialogs();
-});
 
 let renders = 0;
 

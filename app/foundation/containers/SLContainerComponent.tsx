@@ -7,6 +7,7 @@ import { t } from '../texts/Texts';
 import { User } from '../user/User';
 import type { LegacyNavigator, LegacyNavigatorEvent } from '../ui/LegacyNavigator';
 import { SLLoadingIndicator } from '../ui/SLLoadingIndicator';
+import { unawaited } from '../helpers/unawaited';
 
 export interface SLContainerProps {
   /** The older navigator handle; the screens of this app never pass one. */
@@ -112,7 +113,8 @@ export class SLContainerComponent<P extends SLContainerProps = SLContainerProps,
   closeCurrentLightBox(): void {
     const modals = navigation.current.modals;
     const top = modals[modals.length - 1];
-    if (top) void Navigation.dismissModal(top.id);
+    // The light box may be gone by the time the dismissal runs.
+    if (top) unawaited(Navigation.dismissModal(top.id), 'Navigation failed:');
   }
 
   render(): ReactNode {

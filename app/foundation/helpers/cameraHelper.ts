@@ -1,5 +1,6 @@
 import { picker, type PickOptions } from '../../platform/picker';
 import type { Picture } from './types';
+import { unawaited } from './unawaited';
 
 const LIBRARY_OPTIONS: PickOptions = {
   mediaType: 'photo',
@@ -15,11 +16,14 @@ export const cameraHelper = {
    * a refused access or a result without an address calls nothing.
    */
   openPicturePicker(onPicked: (picture: Picture) => void): void {
-    void picker.current.launchImageLibrary(LIBRARY_OPTIONS).then((result) => {
-      if (result.didCancel || result.errorCode) return;
-      const asset = result.assets?.[0];
-      if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return;
-      onPicked({ uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 });
-    });
+    unawaited(
+      picker.current.launchImageLibrary(LIBRARY_OPTIONS).then((result) => {
+        if (result.didCancel || result.errorCode) return;
+        const asset = result.assets?.[0];
+        if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return;
+        onPicked({ uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 });
+      }),
+      'The photo library could not be opened:',
+    );
   },
 };

@@ -1,48 +1,33 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
-import { config } from '../../config';
-import { DialogHost, fakeDialogs, restoreDialogs, webDialogs, type FakeDialogs } from '../../platform/dialogs';
+import { DialogHost, fakeDialogs, restoreDialogs, type FakeDialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { useTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
-import { useMemoryStores } from '../../platform/storage';
+import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import { installMemoryStores } from '../../platform/storage';
 import { containerHelper, isOwnThread, threadOptions, type OptionsThread, type OptionsViewer } from './containerHelper';
 import type { OptionItem } from './types';
+import { installStandIn } from '../../test/standIn';
 
-const PORTS = portsFrom(19920);
-const realFetch = globalThis.fetch;
-let server: DevServer;
+const standIn = installStandIn(19920);
 let nav: TestNavigation;
 let dialogs: FakeDialogs;
 
 const SCREENS = ['forum.ThreadView', 'forum.OptionOverlay', 'forum.InspectImageView', 'forum.CreateThreadView', 'forum.OnBoarding.Agreement'];
 
-beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.state.reset();
-  useMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'demo-token-marieke' }));
-  // The app's community root points at the stand-in started above.
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
-    realFetch(url.replace(config.communityRoot, `http://127.0.0.1:${PORTS.community}`), init),
-  );
+  installMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'demo-token-marieke' }));
   dialogs = fakeDialogs();
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   for (const name of SCREENS) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'forum.ThreadView', id: 'thread' } }] } } });
 });
 afterEach(() => {
-  restoreDialogs();
-  webDialogs.clear();
   vi.unstubAllGlobals();
 });
 
 const labels = (options: (OptionItem | null)[]) => options.map((o) => o?.text ?? null);
-const communityRequests = () => server.state.log.filter((r) => r.server === 'community');
+const communityRequests = () => standIn.server.state.log.filter((r) => r.server === 'community');
 
 describe('confirm and alert', () => {
   it('confirm offers "Annuleer" and "Doorgaan" and cannot be dismissed by a tap outside', () => {
@@ -173,6 +158,19 @@ describe('thread options', () => {
       status: 200,
     });
     // the member is not told
+    expect(dialogs.calls).toEqual([]);
+  });
+
+  it.each([
+    ['report', 0, 'posts/7/reports', { id: 2 }],
+    ['update', 1, 'channels', { id: 1 }],
+  ])('a failed %s request is dropped without telling the member (and without an unhandled rejection)', async (_row, index, path, viewer) => {
+    standIn.server.state.faults.push({ server: 'community', path, status: 500 });
+    const [...rows] = threadOptions('thread', { id: 7, user_id: viewer.id === 1 ? 1 : 3 }, viewer, vi.fn(), vi.fn());
+    rows[index]?.onPress('overlay-1');
+    await vi.waitFor(() => expect(communityRequests()).toMatchObject([{ path, status: 500 }]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stackOf('thread')).toHaveLength(1);
     expect(dialogs.calls).toEqual([]);
   });
 

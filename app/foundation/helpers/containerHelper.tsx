@@ -3,6 +3,7 @@ import { Dialogs } from '../../platform/dialogs';
 import { Navigation, type NavOptions } from '../../platform/navigation';
 import { t } from '../texts/Texts';
 import type { ImageUrl, OptionItem } from './types';
+import { unawaited } from './unawaited';
 import reportIcon from '../../assets/images/forum/report.png';
 
 /** What the thread options read of a forum post. */
@@ -28,8 +29,13 @@ const TRANSPARENT_MODAL: NavOptions = {
   topBar: { visible: false, height: 0 },
 };
 
+/** A navigation change nobody waits for; a failure (a screen gone meanwhile) is only logged. */
+function navigate(change: Promise<unknown>): void {
+  unawaited(change, 'Navigation failed:');
+}
+
 function dismissAllModals(): void {
-  void Navigation.dismissAllModals();
+  navigate(Navigation.dismissAllModals());
 }
 
 /** A post counts as the viewer's own only when both ids are there and the same. */
@@ -66,7 +72,7 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
           text: t('forum.reportText'),
           icon: { uri: reportIcon },
           onPress: () => {
-            void reportThread(thread);
+            unawaited(reportThread(thread));
             dismissAllModals();
           },
         },
@@ -75,13 +81,15 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
           text: t('forum.create.updatePostButtonText'),
           onPress: () => {
             dismissAllModals();
-            void getChannels().then((answer) =>
-              Navigation.push(componentId, {
-                component: {
-                  name: 'forum.CreateThreadView',
-                  passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) },
-                },
-              }),
+            unawaited(
+              getChannels().then((answer) =>
+                Navigation.push(componentId, {
+                  component: {
+                    name: 'forum.CreateThreadView',
+                    passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) },
+                  },
+                }),
+              ),
             );
           },
         }
@@ -99,9 +107,11 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
 export const containerHelper = {
   /** Shows the pictures full screen over everything. */
   inspectImage(_componentId: string, images: ImageUrl[]): void {
-    void Navigation.showModal({
-      stack: { children: [{ component: { name: 'forum.InspectImageView', passProps: { images }, options: TRANSPARENT_MODAL } }] },
-    });
+    navigate(
+      Navigation.showModal({
+        stack: { children: [{ component: { name: 'forum.InspectImageView', passProps: { images }, options: TRANSPARENT_MODAL } }] },
+      }),
+    );
   },
 
   /** "Annuleer" only closes; "Doorgaan" closes and continues. A tap outside does nothing. */
@@ -123,7 +133,7 @@ export const containerHelper = {
 
   /** The option overlay, not inside a stack; it skips the null rows. */
   openOptions(_componentId: string, options: (OptionItem | null)[]): void {
-    void Navigation.showModal({ component: { name: 'forum.OptionOverlay', passProps: { options }, options: TRANSPARENT_MODAL } });
+    navigate(Navigation.showModal({ component: { name: 'forum.OptionOverlay', passProps: { options }, options: TRANSPARENT_MODAL } }));
   },
 
   openThreadOptions<T extends OptionsThread, U = unknown>(
@@ -138,8 +148,10 @@ export const containerHelper = {
 
   /** A modal stack with the screen on its own background and no top bar. */
   openLightBox(_componentId: string, screen: string, passProps: Record<string, unknown> = {}): void {
-    void Navigation.showModal({
-      stack: { children: [{ component: { name: screen, passProps, options: { topBar: { visible: false, height: 0 } } } }] },
-    });
+    navigate(
+      Navigation.showModal({
+        stack: { children: [{ component: { name: screen, passProps, options: { topBar: { visible: false, height: 0 } } } }] },
+      }),
+    );
   },
 };

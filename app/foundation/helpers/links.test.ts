@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { fakeBrowser, restoreBrowser, type FakeBrowser } from '../../platform/browser';
-import { fakeLinking, restoreLinking, type FakeLinking } from '../../platform/linking';
+import { fakeBrowser, type FakeBrowser } from '../../platform/browser';
+import { fakeLinking, type FakeLinking } from '../../platform/linking';
 import { isOpenableUrl, links } from './links';
 
 const campaign = (word: string) => `?utm_source=kv-app&utm_medium=app&utm_campaign=kv-app&utm_content=${word}`;
@@ -13,10 +13,6 @@ let inApp: FakeBrowser;
 beforeEach(() => {
   system = fakeLinking();
   inApp = fakeBrowser();
-});
-afterEach(() => {
-  restoreLinking();
-  restoreBrowser();
 });
 
 describe('links', () => {
@@ -81,7 +77,8 @@ describe('links', () => {
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'kavelo://login?token=abc',
-    'www.example.nl',
+    'vbscript:msgbox',
+    '/relatief/pad',
     '',
   ])('opens no address with a refused scheme: %j', async (address) => {
     links.openLinkDevSafe(address);
@@ -91,6 +88,27 @@ describe('links', () => {
     expect(system.opened).toEqual([]);
     expect(inApp.opened).toEqual([]);
   });
+});
+
+describe('an address without a scheme', () => {
+  it.each([
+    ['www.example.nl', 'https://www.example.nl'],
+    ['kavelo.nl/shop?x=1', 'https://kavelo.nl/shop?x=1'],
+    [' www.example.nl', 'https://www.example.nl'],
+  ])('%j opens as %j, in the system and the in-app browser', async (address, opened) => {
+    links.openLinkDevSafe(address);
+    links.openLinkInApp(address);
+    await flush();
+    expect(system.opened).toEqual([opened]);
+    expect(inApp.opened).toEqual([opened]);
+  });
+});
+
+it('an address that nothing on the device opens is dropped without an unhandled rejection', async () => {
+  system.failOpen = true;
+  links.openLinkDevSafe('https://example.nl');
+  await flush();
+  expect(system.opened).toEqual([]);
 });
 
 describe('isOpenableUrl', () => {

@@ -25,14 +25,33 @@ export function isOpenableUrl(url: unknown): url is string {
   }
 }
 
+// What the URL parser skips before a scheme: control characters and spaces.
+// eslint-disable-next-line no-control-regex -- these characters are what is matched
+const LEADING_BLANKS = /^[\u0000-\u0020]+/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * An address written without a scheme ("www.kavelo.nl/shop") as a web address: "https://" in front,
+ * as the HTML view does. An address with a scheme, or a path ("/x"), is left as it is.
+ */
+export function withWebScheme(url: string): string {
+  const bare = url.replace(LEADING_BLANKS, '');
+  if (bare === '' || SCHEME.test(bare) || bare.startsWith('/') || bare.startsWith('\\')) return url;
+  return `https://${bare}`;
+}
+
 /** Hands the address to the app the platform registers for it; the app stays where it was. */
-function openInSystemBrowser(url: string): void {
+function openInSystemBrowser(address: string): void {
+  const url = withWebScheme(address);
   if (!isOpenableUrl(url)) return;
-  void linking.current.openURL(url);
+  linking.current.openURL(url).catch(() => {
+    // Nothing on the device takes the address: the link simply does not open.
+  });
 }
 
 /** Shows the address in a browser view over the app; returns at once. */
-function openInAppBrowser(url: string): void {
+function openInAppBrowser(address: string): void {
+  const url = withWebScheme(address);
   if (!isOpenableUrl(url)) return;
   const current = browser.current;
   current

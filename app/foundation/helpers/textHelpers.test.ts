@@ -44,6 +44,11 @@ describe('small formatters', () => {
     expect(textHelpers[fn](input)).toBe(expected);
   });
 
+  it.each(['cutOfText', 'toSproutlineCapitalize', 'capitalizeFirstLetter'] as const)('%s gives "" for a missing text', (fn) => {
+    expect(textHelpers[fn](null)).toBe('');
+    expect(textHelpers[fn](undefined)).toBe('');
+  });
+
   it('htmlSafeText turns any value into text', () => {
     expect(textHelpers.htmlSafeText(42)).toBe('42');
   });

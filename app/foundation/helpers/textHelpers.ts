@@ -1,7 +1,8 @@
 /** Small text formatters shared by the screens. */
 export const textHelpers = {
-  /** Upper case with one space between each two characters: letter-spaced forum labels. */
-  toSproutlineCapitalize(text: string): string {
+  /** Upper case with one space between each two characters: letter-spaced forum labels; "" without a text. */
+  toSproutlineCapitalize(text: string | null | undefined): string {
+    if (!text) return '';
     return Array.from(text.toUpperCase()).join(' ');
   },
 
@@ -12,7 +13,9 @@ export const textHelpers = {
     return text.replace('[naam]', () => name ?? '');
   },
 
-  capitalizeFirstLetter(text: string): string {
+  /** The text with its first letter in upper case; "" without a text. */
+  capitalizeFirstLetter(text: string | null | undefined): string {
+    if (!text) return '';
     return text.charAt(0).toUpperCase() + text.slice(1);
   },
 
@@ -20,8 +23,9 @@ export const textHelpers = {
     return String(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
   },
 
-  /** The first `length` characters, with "..." when the text was longer. */
-  cutOfText(text: string, length = 10): string {
+  /** The first `length` characters, with "..." when the text was longer; "" without a text. */
+  cutOfText(text: string | null | undefined, length = 10): string {
+    if (!text) return '';
     return text.length > length ? `${text.slice(0, length)}...` : text;
   },
 };

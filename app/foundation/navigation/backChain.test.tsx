@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost, restoreDialogs, type DialogQueue } from '../../platform/dialogs';
 import { Navigation, NavigationHost } from '../../platform/navigation';
-import { useTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
 import { DISMISS_DELAY_MS, LightBoxFrame } from '../lightboxes/LightBoxFrame';
 import { BaseScreen } from '../screens/BaseScreen';
 
@@ -38,7 +38,7 @@ function LightBox({ componentId }: { componentId: string }) {
 }
 
 beforeEach(() => {
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   dialogs = restoreDialogs();
   dialogs.clear();
   calls.length = 0;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost } from '../../platform/navigation';
-import { settle, useTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import { settle, installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
 import { fakeAnalytics, type RecordingAnalytics } from '../../platform/analytics';
 import { fakeCrash } from '../../platform/crash';
 import { ApiError } from '../api';
@@ -20,7 +20,7 @@ let nav: TestNavigation;
 let recorded: RecordingAnalytics;
 
 beforeEach(() => {
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   recorded = fakeAnalytics();
   pushSetup.initialiseNotifications.mockReset();
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { FetchResult, fakePush, restorePush, type FakePush } from '../../platform/push';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { FetchResult, fakePush, type FakePush } from '../../platform/push';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { json, stubFetch } from '../api/testFetch';
 import { initialiseNotifications } from './initialiseNotifications';
 import { NotificationService } from './NotificationService';
@@ -9,18 +9,16 @@ import { NotificationService } from './NotificationService';
 const MAIN = `${config.mainRoot}/api/`;
 let secure: MemoryStore;
 let client: FakePush;
-let log: ReturnType<typeof vi.spyOn>;
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  secure = useMemoryStores().secure;
+  secure = installMemoryStores().secure;
   secure.data.set('auth', JSON.stringify({ token: 'login-secret' }));
   client = fakePush();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  restorePush();
   vi.unstubAllGlobals();
 });
 
@@ -29,7 +27,6 @@ const calls = (sent: { method: string; url: string }[]) => sent.map((r) => `${r.
 describe('initialiseNotifications', () => {
   it('configures the push client with the sender id, the three permissions, the opening notification and the permission request', () => {
     initialiseNotifications();
-    expect(log).toHaveBeenCalledWith('Initializing notifications');
     expect(client.configurations[0]).toMatchObject({
       senderId: config.pushSenderId,
       permissions: { alert: true, badge: true, sound: true },
@@ -83,10 +80,9 @@ describe('initialiseNotifications', () => {
     expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual(['{"token":"first"}', '{"token":"second"}', '{"token":"second"}']);
   });
 
-  it('the notification handler logs the notification and finishes with "no new data"', async () => {
+  it('the notification handler finishes with "no new data"', async () => {
     initialiseNotifications();
     const finished = await client.deliver({ data: { thread: 4 } });
-    expect(log).toHaveBeenCalledWith('NOTIFICATION:', expect.objectContaining({ data: { thread: 4 } }));
     expect(finished).toEqual([FetchResult.NoData]);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationHost } from '../../platform/navigation';
-import { settle, useTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import { settle, installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
 import { fakeAnalytics, type RecordingAnalytics } from '../../platform/analytics';
 import { BaseScreen, LIGHT_BOX_BACKDROP, type BaseScreenProps } from './BaseScreen';
 import { globalColors } from '../theme/Theme';
@@ -46,7 +46,7 @@ async function step(work: () => unknown) {
 const events = () => recorded.events.map((e) => e.name);
 
 beforeEach(() => {
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   recorded = fakeAnalytics();
   Navigation.registerComponent('home.HomeOverview', () => screenClass('home', 'HomeOverview'));
   Navigation.registerComponent('boxes.BoxesOverviewNew', () => screenClass('boxes'));

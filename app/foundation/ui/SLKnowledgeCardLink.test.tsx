@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useMemoryStores } from '../../platform/storage';
+import { installMemoryStores } from '../../platform/storage';
 import { json, stubFetch, text } from '../api/testFetch';
 import { SLKnowledgeCardLink } from './SLKnowledgeCardLink';
 
 beforeEach(() => {
-  useMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'T' }));
+  installMemoryStores().secure.data.set('auth', JSON.stringify({ token: 'T' }));
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,11 +1,22 @@
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { KnowledgeCard } from '../../garden/services/KnowledgeCard';
-import type { KnowledgeCardItem } from '../../garden/records';
+import { ObjectCache, encodeSegment } from '../api';
 import { SLContainerComponent, type SLContainerProps } from '../containers/SLContainerComponent';
 import { FadeInView } from '../components/animations';
 import { globalKnowledgeCard } from '../theme/Theme';
 import { kitImages } from './images';
 import { SLText } from './SLText';
+
+/** A knowledge card as the main API gives it (the garden's `KnowledgeCardItem`). */
+export interface KnowledgeCardItem {
+  id: number;
+  title: string;
+  html: string;
+}
+
+/** The card under the id, as the garden's `KnowledgeCard.getById` reads it (the kit imports no area). */
+function getKnowledgeCard(id: number | string): Promise<KnowledgeCardItem> {
+  return ObjectCache.retrieveObject<KnowledgeCardItem>(`knowledge-card/${encodeSegment(id)}`);
+}
 
 export interface SLKnowledgeCardLinkProps extends SLContainerProps {
   /** The id of the knowledge card. */
@@ -46,7 +57,7 @@ export class SLKnowledgeCardLink extends SLContainerComponent<SLKnowledgeCardLin
     if (!('knowledge' in this.props) || this.props.knowledge === undefined) return;
     const id = this.props.knowledge;
     void this.load(() =>
-      KnowledgeCard.getById(id).then(
+      getKnowledgeCard(id).then(
         (card) => {
           // A card that arrives after the id changed belongs to an older request.
           if (this.props.knowledge === id) this.setState({ knowledge: card, titleText: card.title, faultyData: false });

@@ -1,32 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/index';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { config } from '../../config';
-import { useMemoryStores, type MemoryStore } from '../../platform/storage';
+import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { ApiError, AUTHENTICATION_ERROR, SproutlineRestClient } from '../api';
 import { NotificationService } from '../push';
 import { User } from './User';
 import { setGoAuth } from './goAuth';
 import { userEvents } from './userEvents';
 import { userHasSocialEmail } from './userHasSocialEmail';
+import { installStandIn } from '../../test/standIn';
 
 const PORT = 19720;
+const standIn = installStandIn(PORT);
 const DEMO = { email: 'marieke@kavelo.test', password: 'moestuin123', token: 'demo-token-marieke' };
 const realFetch = globalThis.fetch;
-let server: DevServer;
 let stores: { secure: MemoryStore; json: MemoryStore };
 let goAuth: Mock<() => void>;
 let loggedIn: Mock<() => void>;
 
-beforeAll(async () => {
-  server = await startDevServer({ basePort: PORT });
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.state.reset();
-  stores = useMemoryStores();
-  // The app's main root points at the stand-in started above.
-  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(config.mainRoot, `http://127.0.0.1:${PORT}`), init));
+  stores = installMemoryStores();
   goAuth = vi.fn<() => void>();
   setGoAuth(goAuth);
   loggedIn = vi.fn<() => void>();
@@ -41,7 +33,7 @@ const stored = (): unknown => {
   const raw = stores.secure.data.get('auth');
   return raw === undefined ? undefined : (JSON.parse(raw) as { token: unknown }).token;
 };
-const requests = (path: string) => server.state.log.filter((r) => r.path === path);
+const requests = (path: string) => standIn.server.state.log.filter((r) => r.path === path);
 const loginAsDemo = () => stores.secure.data.set('auth', JSON.stringify({ token: DEMO.token }));
 
 describe('login', () => {
@@ -65,7 +57,7 @@ describe('login', () => {
   });
 
   it('keeps only the part of the answer token before "#"', async () => {
-    server.state.faults.push({ path: 'user/signin', status: 200, body: { token: 'abc#rest' } });
+    standIn.server.state.faults.push({ path: 'user/signin', status: 200, body: { token: 'abc#rest' } });
     await User.login(DEMO.email, DEMO.password);
     expect(stored()).toBe('abc');
   });
@@ -77,11 +69,11 @@ describe('login', () => {
       return User.login('nieuw@kavelo.test', 'geheim123');
     }, ApiError],
     ['an answer without a token', () => {
-      server.state.faults.push({ path: 'user/signin', status: 200, body: {} });
+      standIn.server.state.faults.push({ path: 'user/signin', status: 200, body: {} });
       return User.login(DEMO.email, DEMO.password);
     }, Error],
     ['an answer that is not JSON', () => {
-      server.state.faults.push({ path: 'user/signin', status: 200, raw: '<html></html>' });
+      standIn.server.state.faults.push({ path: 'user/signin', status: 200, raw: '<html></html>' });
       return User.login(DEMO.email, DEMO.password);
     }, SyntaxError],
   ])('%s rejects, stores nothing and emits nothing', async (_name, attempt, kind) => {
@@ -155,7 +147,7 @@ describe('user information', () => {
   });
 
   it('checkUserName resolves for a free name and rejects for a taken one', async () => {
-    server.state.users().push({ id: 2, name: 'Bram', email: 'bram@kavelo.test', password: 'x' });
+    standIn.server.state.users().push({ id: 2, name: 'Bram', email: 'bram@kavelo.test', password: 'x' });
     await expect(User.checkUserName('Tuinier42')).resolves.toBeTruthy();
     await expect(User.checkUserName('bram')).rejects.toBeInstanceOf(ApiError);
     expect(requests('check-username')[0]?.body).toEqual({ username: 'Tuinier42' });
@@ -178,7 +170,7 @@ describe('logout', () => {
     expect(stores.json.data.has('appsettings')).toBe(false);
     expect(goAuth).toHaveBeenCalledTimes(1);
     await expect(User.getUserInformation()).rejects.toThrow(AUTHENTICATION_ERROR);
-    expect(server.state.log).toEqual([]);
+    expect(standIn.server.state.log).toEqual([]);
   });
 
   it('still reaches the login root when the settings cannot be deleted, and reports the failure', async () => {
@@ -189,12 +181,21 @@ describe('logout', () => {
     expect(goAuth).toHaveBeenCalledTimes(1);
   });
 
+  it('does not report success when the token cannot be destroyed: nothing else is removed and the tabs stay', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stores.secure.failWrites = true;
+    await expect(User.logout()).rejects.toThrow('store write failed');
+    expect(stored()).toBe(DEMO.token);
+    expect(stores.json.data.has('appsettings')).toBe(true);
+    expect(goAuth).not.toHaveBeenCalled();
+  });
+
   it('removal started just before logout still carries the token', async () => {
     const removal = User.removeUser();
     await User.logout();
     await removal;
     expect(requests('users/delete')[0]).toMatchObject({ query: { token: DEMO.token }, status: 200 });
-    expect(server.state.users().some((u) => u.id === 1)).toBe(false);
+    expect(standIn.server.state.users().some((u) => u.id === 1)).toBe(false);
   });
 });
 
@@ -222,8 +223,8 @@ describe('push requests on the stand-in', () => {
     await NotificationService.setDeviceTokenAndroid({ token: 'fcm-1' });
     await NotificationService.setDeviceTokenAndroid({ token: 'fcm-1' });
     await NotificationService.setDeviceTokenIOS({ token: 'apns-1' });
-    expect(server.state.log.map((r) => r.path)).toEqual(['user-info', 'device-tokens/android', 'user-info', 'device-tokens/android', 'user-info', 'device-tokens/ios']);
-    expect(server.state.table('device-tokens')).toEqual([
+    expect(standIn.server.state.log.map((r) => r.path)).toEqual(['user-info', 'device-tokens/android', 'user-info', 'device-tokens/android', 'user-info', 'device-tokens/ios']);
+    expect(standIn.server.state.table('device-tokens')).toEqual([
       { user_id: 1, platform: 'android', token: 'fcm-1' },
       { user_id: 1, platform: 'ios', token: 'apns-1' },
     ]);
@@ -234,7 +235,7 @@ describe('push requests on the stand-in', () => {
     const error = (await NotificationService.setDeviceTokenIOS({ token: 'apns-1' }).catch((e: unknown) => e)) as ApiError;
     expect(error.response.status).toBe(401);
     expect(error.message).not.toContain('stale');
-    expect(server.state.log.map((r) => r.path)).toEqual(['user-info']);
+    expect(standIn.server.state.log.map((r) => r.path)).toEqual(['user-info']);
   });
 
   it('saves the preferences so that the user record gives them back', async () => {

@@ -37,7 +37,8 @@ export class User {
   /**
    * Destroys the token, deletes the settings object and sets the login root. The login root is set even
    * when the settings cannot be deleted (the token is gone, so staying on the tabs would only fail);
-   * that failure still rejects afterwards.
+   * that failure still rejects afterwards. When the token cannot be destroyed the logout rejects at once:
+   * the login is still stored, so nothing else is removed and the tabs stay.
    */
   static async logout(): Promise<void> {
     await Auth.destroyToken();

@@ -3,7 +3,8 @@ import { AppSettings } from '../../foundation/api';
 import type { Level } from '../records';
 import { setClockForTests } from './clock';
 import { daysToEndOfSeason, Step } from './Step';
-import { fakeApi, paths, signedIn } from './testKit';
+import { stubFetchByPath } from '../../foundation/api/testFetch';
+import { paths, signedIn } from './testKit';
 
 const lvl = (id: number, index: number, fields: Partial<Level> = {}): Level => ({
   id,
@@ -33,7 +34,7 @@ describe('the current level', () => {
     ['the last level never advances', plan, { ...lvl(14, 4), start_date: '2026-01-05 08:00:00' }, true, 14, '2026-01-05 08:00:00'],
     ['an id sent as text still matches', plan, { ...lvl(12, 2), id: '12' as unknown as number, start_date: '2026-06-05 08:00:00' }, true, 13, undefined],
   ])('%s', async (_name, levels, status, advance, expectedId, expectedStart) => {
-    fakeApi({ 'levels/plant/5': levels, 'plant-level-status/current/5': status });
+    stubFetchByPath({ 'levels/plant/5': levels, 'plant-level-status/current/5': status });
     const current = await Step.getCurrentByPlantId(5, advance);
     expect(current?.id).toBe(expectedId);
     expect(current?.start_date).toBe(expectedStart);
@@ -45,26 +46,26 @@ describe('the current level', () => {
     ['the status request fails', plan, new Response('{"error":"boom"}', { status: 500 })],
     ['the status answer is not JSON', plan, new Response('<html>', { status: 200 })],
   ])('is null when %s', async (_name, levels, status) => {
-    fakeApi({ 'levels/plant/5': levels, 'plant-level-status/current/5': () => status });
+    stubFetchByPath({ 'levels/plant/5': levels, 'plant-level-status/current/5': () => status });
     expect(await Step.getCurrentByPlantId(5)).toBeNull();
   });
 });
 
 describe('the next level and levels by index', () => {
   it('follows the sorted plan and ends after the last', async () => {
-    fakeApi({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(12, 2) });
+    stubFetchByPath({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(12, 2) });
     expect((await Step.getNextByPlantId(5))?.id).toBe(13);
-    fakeApi({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(14, 4) });
+    stubFetchByPath({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(14, 4) });
     expect(await Step.getNextByPlantId(5)).toBeNull();
   });
 
   it('rejects on duplicate indices', async () => {
-    fakeApi({ 'levels/plant/5': [lvl(1, 1), lvl(2, 1)], 'plant-level-status/current/5': [] });
+    stubFetchByPath({ 'levels/plant/5': [lvl(1, 1), lvl(2, 1)], 'plant-level-status/current/5': [] });
     await expect(Step.getNextByPlantId(5)).rejects.toThrow('Duplicate level indices found for plant with id 5');
   });
 
   it('finds a level by its 1-based position, the current one by default', async () => {
-    fakeApi({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(13, 3) });
+    stubFetchByPath({ 'levels/plant/5': plan, 'plant-level-status/current/5': lvl(13, 3) });
     expect((await Step.getByPlantId(5, 1)).id).toBe(11);
     expect((await Step.getByPlantId(5)).id).toBe(13);
     await expect(Step.getByPlantId(5, 5)).rejects.toThrow('Level with index 5 not found for plant 5');
@@ -77,7 +78,7 @@ describe('level completion', () => {
 
   it('clears the timer, sends the increment once and gives its result', async () => {
     await Step.setTroubleshootingTimer(5, 4);
-    const sent = fakeApi({ 'plant-level-status/increment/5/15-06-2026': increment, planttypes: types('harvest_once') });
+    const sent = stubFetchByPath({ 'plant-level-status/increment/5/15-06-2026': increment, planttypes: types('harvest_once') });
     expect(await Step.completeStep({ id: 5, plant_type_index: 1 })).toEqual(increment);
     expect(await Step.getTroubleshootingTimer(5)).toBeNull();
     expect(paths(sent).filter((p) => p.includes('increment'))).toEqual(['GET plant-level-status/increment/5/15-06-2026']);
@@ -91,21 +92,21 @@ describe('level completion', () => {
   ])('runs an end-of-season plant to 31 October: on %s a timer of %s days', async (_name, at, days) => {
     setClockForTests(at);
     expect(daysToEndOfSeason()).toBe(days);
-    fakeApi({ [`plant-level-status/increment/5/${at.slice(8, 10)}-${at.slice(5, 7)}-2026`]: increment, planttypes: types('harvest_end_of_season') });
+    stubFetchByPath({ [`plant-level-status/increment/5/${at.slice(8, 10)}-${at.slice(5, 7)}-2026`]: increment, planttypes: types('harvest_end_of_season') });
     await Step.completeStep({ id: 5, plant_type_index: 1 });
     expect(await Step.getTroubleshootingTimer(5)).toEqual({ completionDate: at, length: days });
   });
 
   it('rejects a failed increment once, without retrying, and leaves the timer cleared', async () => {
     await Step.setTroubleshootingTimer(5, 4);
-    const sent = fakeApi({ 'plant-level-status/increment/5/15-06-2026': () => new Response('{"error":"busy"}', { status: 503 }) });
+    const sent = stubFetchByPath({ 'plant-level-status/increment/5/15-06-2026': () => new Response('{"error":"busy"}', { status: 503 }) });
     await expect(Step.completeStep({ id: 5, plant_type_index: 1 })).rejects.toThrow('busy (503)');
     expect(sent).toHaveLength(1);
     expect(await Step.getTroubleshootingTimer(5)).toBeNull();
   });
 
   it('rejects an unknown plant type after the increment, setting no timer', async () => {
-    fakeApi({ 'plant-level-status/increment/5/15-06-2026': increment, planttypes: types('harvest_end_of_season') });
+    stubFetchByPath({ 'plant-level-status/increment/5/15-06-2026': increment, planttypes: types('harvest_end_of_season') });
     await expect(Step.completeStep({ id: 5, plant_type_index: 99 })).rejects.toThrow('unknown plant-type!');
     expect(await Step.getTroubleshootingTimer(5)).toBeNull();
   });
@@ -146,13 +147,13 @@ describe('troubleshooting timers', () => {
 
 describe('questions and follow-up pages', () => {
   it('sorts the pages by index, keeps equal ones, and gives null for none', async () => {
-    fakeApi({ 'no-questions/question/7': [{ id: 3, index: 2 }, { id: 1, index: 1 }, { id: 2, index: 1 }], 'no-questions/question/8': [] });
+    stubFetchByPath({ 'no-questions/question/7': [{ id: 3, index: 2 }, { id: 1, index: 1 }, { id: 2, index: 1 }], 'no-questions/question/8': [] });
     expect((await Step.getNoQuestions(7))?.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(await Step.getNoQuestions(8)).toBeNull();
   });
 
   it('fails on a no-question without possibilities', async () => {
-    fakeApi({ 'possibilities/no-question/4': [] });
+    stubFetchByPath({ 'possibilities/no-question/4': [] });
     await expect(Step.getPossibilities(4)).rejects.toThrow('No possibilities found for question with id 4');
   });
 });

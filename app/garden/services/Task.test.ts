@@ -3,7 +3,8 @@ import { AppSettings } from '../../foundation/api';
 import type { TaskItem } from '../records';
 import { setClockForTests } from './clock';
 import { firstOfEachId, isNewDay, Task } from './Task';
-import { fakeApi, paths, signedIn } from './testKit';
+import { stubFetchByPath } from '../../foundation/api/testFetch';
+import { paths, signedIn } from './testKit';
 
 const task = (id: number, title = `To-do ${id}`): TaskItem => ({ id, title, html: '<p>x</p>' });
 const boxes = [{ id: 1 }, { id: 2 }];
@@ -27,7 +28,7 @@ describe('when the day’s to-dos are fetched', () => {
 
 describe('Task.getTodaysTasks', () => {
   it('fetches every box’s to-dos once a day, drops repeated ids and stores list and date', async () => {
-    const sent = fakeApi({
+    const sent = stubFetchByPath({
       box: boxes,
       'tasks/box-date/1/15-06-2026': [task(7), task(8)],
       'tasks/box-date/2/15-06-2026': [task(7, 'Repeated'), task(9)],
@@ -41,10 +42,10 @@ describe('Task.getTodaysTasks', () => {
   });
 
   it('answers a second call of the day from the device, ticks included, without a request', async () => {
-    fakeApi({ box: boxes, 'tasks/box-date/1/15-06-2026': [task(7)], 'tasks/box-date/2/15-06-2026': [] });
+    stubFetchByPath({ box: boxes, 'tasks/box-date/1/15-06-2026': [task(7)], 'tasks/box-date/2/15-06-2026': [] });
     await Task.getTodaysTasks();
     await Task.setTaskCompletion(7, true);
-    const sent = fakeApi({});
+    const sent = stubFetchByPath({});
     expect(await Task.getTodaysTasks()).toEqual([{ ...task(7), completed: true }]);
     expect(sent).toEqual([]);
   });
@@ -52,12 +53,12 @@ describe('Task.getTodaysTasks', () => {
   it('replaces yesterday’s list and ticks on a new day', async () => {
     await AppSettings.set('todays-tasks', [{ ...task(7), completed: true }]);
     await AppSettings.set('last-tasks-refresh', '2026-06-14');
-    fakeApi({ box: [{ id: 1 }], 'tasks/box-date/1/15-06-2026': [task(7), task(10)] });
+    stubFetchByPath({ box: [{ id: 1 }], 'tasks/box-date/1/15-06-2026': [task(7), task(10)] });
     expect(await Task.getTodaysTasks()).toEqual([task(7), task(10)]);
   });
 
   it('asks again on every call while the user has no boxes, storing nothing', async () => {
-    const sent = fakeApi({ box: [] });
+    const sent = stubFetchByPath({ box: [] });
     expect(await Task.getTodaysTasks()).toEqual([]);
     expect(await Task.getTodaysTasks()).toEqual([]);
     expect(paths(sent)).toEqual(['GET box', 'GET box']);
@@ -69,7 +70,7 @@ describe('Task.getTodaysTasks', () => {
     ['null', null],
     ['a text', 'geen taken'],
   ])('adds nothing for a box whose reply is %s', async (_name, reply) => {
-    fakeApi({ box: boxes, 'tasks/box-date/1/15-06-2026': [task(8)], 'tasks/box-date/2/15-06-2026': reply });
+    stubFetchByPath({ box: boxes, 'tasks/box-date/1/15-06-2026': [task(8)], 'tasks/box-date/2/15-06-2026': reply });
     expect(await Task.getTodaysTasks()).toEqual([task(8)]);
   });
 
@@ -79,7 +80,7 @@ describe('Task.getTodaysTasks', () => {
   ])('keeps the old list and date when %s', async (_name, routes) => {
     await AppSettings.set('todays-tasks', [task(3)]);
     await AppSettings.set('last-tasks-refresh', '2026-06-14');
-    fakeApi(routes);
+    stubFetchByPath(routes);
     await expect(Task.getTodaysTasks()).rejects.toThrow();
     expect(await AppSettings.get('todays-tasks')).toEqual([task(3)]);
     expect(await AppSettings.get('last-tasks-refresh')).toBe('2026-06-14');
@@ -91,12 +92,10 @@ describe('ticking a to-do', () => {
     await AppSettings.set('todays-tasks', [task(7), task(8), task(9)]);
   });
 
-  it('finds the task by value and notes a tick that changes nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('finds the task by value, and a tick that changes nothing leaves it ticked', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await Task.setTaskCompletion('7', true);
     await Task.setTaskCompletion(7, true);
-    expect(log).toHaveBeenCalledWith('NOTE: Task with id 7 is already set to true');
-    expect(log).toHaveBeenCalledTimes(1);
     expect((await AppSettings.get<TaskItem[]>('todays-tasks'))?.[0]).toEqual({ ...task(7), completed: true });
   });
 
@@ -117,7 +116,7 @@ describe('ticking a to-do', () => {
 
 describe('Task.retrieveAllTasks', () => {
   it('takes one GET tasks in place of the box requests and stores even an empty reply', async () => {
-    const sent = fakeApi({ tasks: [] });
+    const sent = stubFetchByPath({ tasks: [] });
     expect(await Task.retrieveAllTasks()).toEqual([]);
     expect(paths(sent)).toEqual(['GET tasks']);
     expect(await AppSettings.get('last-tasks-refresh')).toBe('2026-06-15');

@@ -2,7 +2,8 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from './clock';
 import { BoxEvents, NoQuestion, Plant, SowingDates, SubStep } from './index';
-import { fakeApi, signedIn } from './testKit';
+import { stubFetchByPath } from '../../foundation/api/testFetch';
+import { signedIn } from './testKit';
 
 const json = (text: string) => () => new Response(text, { status: 200 });
 const page = { id: 21, index: 1, title: 'Nog even geduld', description: '' };
@@ -22,7 +23,7 @@ describe('the follow-up pages of a no', () => {
     ['an object with a member response', { response: { message: 'geen' } }, fallback],
     ['the current page', page, page],
   ])('the current page for %s', async (_name, reply, expected) => {
-    fakeApi({ 'no-question-acceptances/current/5/2': reply });
+    stubFetchByPath({ 'no-question-acceptances/current/5/2': reply });
     expect(await NoQuestion.getCurrentNoQuestionAcceptance(5, 2, fallback)).toEqual(expected);
   });
 
@@ -31,22 +32,21 @@ describe('the follow-up pages of a no', () => {
     ['null', json('null'), null],
     ['the next page', page, page],
   ])('the increment for %s', async (_name, reply, expected) => {
-    fakeApi({ 'no-question-acceptances/increment/5/2': reply });
+    stubFetchByPath({ 'no-question-acceptances/increment/5/2': reply });
     expect(await NoQuestion.incrementNoQuestion(5, 2)).toEqual(expected);
   });
 
   it('gives null for no causes or no buttons', async () => {
-    fakeApi({ 'possibilities/no-question/3': [], 'no-question-buttons/index/3': json('null') });
+    stubFetchByPath({ 'possibilities/no-question/3': [], 'no-question-buttons/index/3': json('null') });
     expect(await NoQuestion.getPossibilities(3)).toBeNull();
     expect(await NoQuestion.getButtons(3)).toBeNull();
   });
 
-  it('sorts the pages, notes them on the console, and refuses two with one index', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('sorts the pages and refuses two with one index', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const pages = [{ ...page, id: 23, index: 3 }, page, { ...page, id: 22, index: 2 }];
-    fakeApi({ 'no-questions/question/4': pages, 'no-questions/question/6': [page, { ...page, id: 22 }], 'no-questions/question/7': [] });
+    stubFetchByPath({ 'no-questions/question/4': pages, 'no-questions/question/6': [page, { ...page, id: 22 }], 'no-questions/question/7': [] });
     expect((await NoQuestion.getNoQuestions(4))?.map((p) => p.id)).toEqual([21, 22, 23]);
-    expect(log).toHaveBeenCalledWith('noquestions', pages);
     await expect(NoQuestion.getNoQuestions(6)).rejects.toThrow('Duplicate no-question indices found for question with id 6');
     expect(await NoQuestion.getNoQuestions(7)).toBeNull();
   });
@@ -58,7 +58,7 @@ describe('the pages of a level', () => {
     ['empty', [], 'No steps found for level with id 9'],
     ['with two pages of one index', [{ id: 1, index: 1 }, { id: 2, index: 1 }], 'Duplicate step indices found for level with id 9'],
   ])('%s', async (_name, reply, expected) => {
-    fakeApi({ 'steps/step/9': reply });
+    stubFetchByPath({ 'steps/step/9': reply });
     const result = SubStep.getByStepId(9);
     if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
     else expect((await result).map((s) => s.id)).toEqual(expected);
@@ -74,13 +74,13 @@ describe('sowing periods', () => {
     ['a single period', period('03-15'), period('03-15')],
     ['null: null', json('null'), null],
   ])('one type’s period from %s', async (_name, reply, expected) => {
-    fakeApi({ 'sow-dates/planttype/4': reply });
+    stubFetchByPath({ 'sow-dates/planttype/4': reply });
     expect(await SowingDates.getSowingDateForPlantType(4)).toEqual(expected);
   });
 
   it('lists every type that has a period, by name in lower case', async () => {
     const type = (id: number, name: string) => ({ id, name, image_url: 'x', end_point: 'harvest_once', sow_dates: [], number_in_section: 1 });
-    fakeApi({
+    stubFetchByPath({
       planttypes: [type(1, 'Courgette'), type(2, 'aardbei'), type(3, 'Basilicum'), type(4, 'Spinazie')],
       'sow-dates/planttype/1': [period('04-15')],
       'sow-dates/planttype/2': period('04-01'),
@@ -94,7 +94,7 @@ describe('sowing periods', () => {
 it('tells nothing about the box when a reservation cannot be deleted', async () => {
   const heard: unknown[] = [];
   BoxEvents.on('box-updated', ({ box }) => heard.push(box.id));
-  fakeApi({ box: [], 'DELETE box-inhabitants/destroy/3/reserved-plants/8/1': () => new Response('{"error":"nope"}', { status: 500 }) });
+  stubFetchByPath({ box: [], 'DELETE box-inhabitants/destroy/3/reserved-plants/8/1': () => new Response('{"error":"nope"}', { status: 500 }) });
   await expect(Plant.deleteReservedPlant({ id: 3 }, 8)).rejects.toThrow('nope (500)');
   expect(heard).toEqual([]);
 });

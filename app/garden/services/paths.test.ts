@@ -2,7 +2,8 @@
 import { afterAll, beforeEach, expect, it } from 'vitest';
 import { setClockForTests } from './clock';
 import { Box, GradationService, KnowledgeCard, NoQuestion, Plant, SowingDates, Step, SubStep, Task } from './index';
-import { fakeApi, paths, signedIn } from './testKit';
+import { stubFetchByPath } from '../../foundation/api/testFetch';
+import { paths, signedIn } from './testKit';
 
 // Would climb out of its place, start a query or cut the path if it went in as it is.
 const hostile = '7/../x?y=1#z';
@@ -40,13 +41,13 @@ it.each([
   ['getSowingDateForPlantType', () => SowingDates.getSowingDateForPlantType(id), `GET sow-dates/planttype/${E}`],
   ['getTodaysTasks', () => Task.getTodaysTasks(), `GET tasks/box-date/${E}/15-06-2026`],
 ])('%s encodes the id as one path segment', async (_name, call, expected) => {
-  const sent = fakeApi({ box: [{ id: hostile, box_type: { width: 1, length: 1 } }], '*': [] });
+  const sent = stubFetchByPath({ box: [{ id: hostile, box_type: { width: 1, length: 1 } }], '*': [] });
   await (call as () => Promise<unknown>)().catch(() => undefined);
   expect(paths(sent)).toContain(expected);
 });
 
 it('sends the same GET box with and without force', async () => {
-  const sent = fakeApi({ box: [{ id: 1 }] });
+  const sent = stubFetchByPath({ box: [{ id: 1 }] });
   expect(await Box.getAll(true)).toEqual(await Box.getAll());
   expect(paths(sent)).toEqual(['GET box', 'GET box']);
 });

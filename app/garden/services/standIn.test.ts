@@ -1,31 +1,18 @@
 // The garden services against the running stand-in: what leaves the app and what comes back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../devserver/index';
-import { DevControl } from '../../../devserver/client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth } from '../../foundation/api';
-import { config } from '../../config';
-import { useMemoryStores } from '../../platform/storage';
+import { installMemoryStores } from '../../platform/storage';
 import type { BoxPlant, GardenBox, Level } from '../records';
 import { Box, BoxEvents, GradationService, KnowledgeCard, NoQuestion, Plant, SeedPacket, SowingDates, Step, SubStep, Task, Timer } from './index';
 import { setClockForTests, todayForPath } from './clock';
+import { installStandIn } from '../../test/standIn';
 
-const PORT = 19830;
-const control = new DevControl(`http://127.0.0.1:${PORT}`);
-let server: DevServer;
-const mainRoot = config.mainRoot;
-
-beforeAll(async () => {
-  server = await startDevServer({ basePort: PORT });
-  (config as { mainRoot: string }).mainRoot = `http://127.0.0.1:${PORT}`;
-});
-afterAll(async () => {
-  (config as { mainRoot: string }).mainRoot = mainRoot;
-  await server.close();
-});
+const standIn = installStandIn(19830);
+const { control } = standIn;
 beforeEach(async () => {
   setClockForTests(null);
   await control.reset();
-  useMemoryStores();
+  installMemoryStores();
   await Auth.storeToken('demo-token-marieke');
 });
 
@@ -113,7 +100,7 @@ describe('plants and reservations', () => {
   it('lists plant types without pictureless ones and finds a type by an id given as text', async () => {
     const types = await Plant.getPlantTypes();
     expect(types.map((t) => t.name)).not.toContain('Knoflook');
-    expect(types[0]?.image_url).toBe(`http://127.0.0.1:${PORT}/storage/garden/planttypes/tomaat.svg`);
+    expect(types[0]?.image_url).toBe(`http://127.0.0.1:${standIn.port}/storage/garden/planttypes/tomaat.svg`);
     expect((await Plant.getPlantType('3')).name).toBe('Radijs');
     await expect(Plant.getPlantType(10)).rejects.toThrow('unknown plant-type!');
   });

@@ -29,6 +29,11 @@ export class RecordingAnalytics implements AnalyticsService {
 
 export const analytics: { current: AnalyticsService } = { current: new RecordingAnalytics(true) };
 
+/** Back to a fresh, echoing recorder (after `fakeAnalytics`). */
+export function restoreAnalytics(): void {
+  analytics.current = new RecordingAnalytics(true);
+}
+
 /** A silent recorder installed as the analytics service, for tests. */
 export function fakeAnalytics(): RecordingAnalytics {
   const fake = new RecordingAnalytics(false);

@@ -78,3 +78,8 @@ export function addForegroundListener(listener: () => void): AppStateSubscriptio
     if (next === 'active' && was !== 'active') listener();
   });
 }
+
+/** Back to the page's own app state (after `installFakeAppState`). */
+export function restoreAppState(): void {
+  appState.current = webAppState;
+}

@@ -77,6 +77,11 @@ export class FakeCrashReporter implements CrashReporter {
 
 export const crash: { current: CrashReporter } = { current: new WebCrashReporter() };
 
+/** Back to a fresh web reporter, not yet started (after `fakeCrash`). */
+export function restoreCrash(): void {
+  crash.current = new WebCrashReporter();
+}
+
 export function fakeCrash(): FakeCrashReporter {
   const fake = new FakeCrashReporter();
   crash.current = fake;

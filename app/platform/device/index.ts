@@ -19,6 +19,11 @@ export const webDevice: DeviceInfo = {
 
 export const device: { current: DeviceInfo } = { current: webDevice };
 
+/** Back to the browser's device (after `fakeDevice`). */
+export function restoreDevice(): void {
+  device.current = webDevice;
+}
+
 /** A fixed device for tests. */
 export function fakeDevice(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
   const fake: DeviceInfo = {

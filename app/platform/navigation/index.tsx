@@ -24,7 +24,7 @@ export type {
 export { NavigationCore, mergeNavOptions } from './core';
 export { NavigationHostFor } from './NavigationHost';
 
-/** The navigation state in use; tests swap it with `useTestNavigation()`. */
+/** The navigation state in use; tests swap it with `installTestNavigation()`. */
 export const navigation: { current: NavigationCore } = { current: new NavigationCore() };
 
 /** The app's entry to navigation: every call goes to the navigation state in use. */

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, NavigationHost } from './index';
 import type { BottomTabsOptions, NavOptions } from './types';
-import { settle, useTestNavigation, type TestNavigation } from './testing';
+import { settle, installTestNavigation, type TestNavigation } from './testing';
 
 let nav: TestNavigation;
 const mounts: string[] = [];
@@ -44,7 +44,7 @@ const tabsRoot = {
 };
 
 beforeEach(() => {
-  nav = useTestNavigation();
+  nav = installTestNavigation();
   mounts.length = 0;
   unmounts.length = 0;
   for (const name of ['home', 'boxes', 'forum', 'detail', 'more', 'box']) Navigation.registerComponent(name, () => makeScreen(name));

@@ -52,7 +52,7 @@ export class TestNavigation extends NavigationCore {
 }
 
 /** Installs a fresh navigation state behind `Navigation` (and `NavigationHost`) and returns it. */
-export function useTestNavigation(): TestNavigation {
+export function installTestNavigation(): TestNavigation {
   const fresh = new TestNavigation();
   navigation.current = fresh;
   return fresh;

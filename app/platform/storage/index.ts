@@ -11,8 +11,14 @@ export const stores: { secure: KeyValueStore; json: KeyValueStore } = {
   json: new LocalStorageStore(),
 };
 
+/** Back to the browser's stores (after `installMemoryStores`). */
+export function restoreStores(): void {
+  stores.secure = new LocalStorageStore();
+  stores.json = new LocalStorageStore();
+}
+
 /** Swaps both stores for in-memory doubles; returns them so a test can inspect or break them. */
-export function useMemoryStores(): { secure: MemoryStore; json: MemoryStore } {
+export function installMemoryStores(): { secure: MemoryStore; json: MemoryStore } {
   const doubles = { secure: new MemoryStore(), json: new MemoryStore() };
   stores.secure = doubles.secure;
   stores.json = doubles.json;

@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DevControl } from '../client';
+import { portsFrom, startDevServer, type DevServer } from '../index';
+
+// The control calls and the fault engine that the tests of the app steer the stand-in with.
+const PORTS = portsFrom(19940);
+const ROOT = `http://127.0.0.1:${PORTS.main}`;
+const control = new DevControl(ROOT);
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ basePort: PORTS.main });
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+const TOKEN = 'demo-token-marieke';
+
+async function call(path: string, init: RequestInit = {}, root = ROOT): Promise<{ status: number; text: string; type: string | null }> {
+  const res = await fetch(`${root}/api/${path}`, { headers: { 'Content-Type': 'application/json' }, ...init });
+  return { status: res.status, text: await res.text(), type: res.headers.get('content-type') };
+}
+const post = (path: string, body: unknown) => call(path, { method: 'POST', body: JSON.stringify(body) });
+
+describe('faults', () => {
+  it.each([
+    ['a status with a JSON body', { path: 'ping', status: 503, body: { error: 'down' } }, 503, '{"error":"down"}'],
+    ['a body that is not JSON', { path: 'ping', raw: '<html>kapot</html>' }, 200, '<html>kapot</html>'],
+    ['a path prefix', { pathPrefix: 'pi', status: 500 }, 500, '{"error":"fault"}'],
+  ])('%s answers as set', async (_name, fault, status, text) => {
+    await control.fault(fault);
+    expect(await call('ping')).toMatchObject({ status, text });
+  });
+
+  it.each([
+    ['another method', { path: 'ping', method: 'POST', status: 500 }],
+    ['another server', { path: 'ping', server: 'community' as const, status: 500 }],
+    ['another path', { path: 'pong', status: 500 }],
+  ])('a fault for %s leaves the answer alone', async (_name, fault) => {
+    await control.fault(fault);
+    expect(await call('ping')).toMatchObject({ status: 200, text: '{"ok":true}' });
+  });
+
+  it('a fault with times counts down and then goes', async () => {
+    await control.fault({ path: 'ping', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('ping')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('a hanging path never answers; clearing the faults and a reset end it for later requests', async () => {
+    await control.fault({ path: 'ping', hang: true });
+    const hung = await Promise.race([call('ping').then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 150))]);
+    expect(hung).toBe('waiting');
+    await control.clearFaults();
+    expect((await call('ping')).status).toBe(200);
+    expect((await control.requests()).map((r) => r.status)).toEqual([-1, 200]);
+  });
+
+  it('a delay holds every answer back', async () => {
+    await control.delay(120);
+    const started = Date.now();
+    await call('ping');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe('request log and state', () => {
+  it('logs what reached the api with its status, and forgets it on request', async () => {
+    await call(`user-info?token=${TOKEN}`);
+    await call('user-info?token=nope');
+    expect((await control.requests()).map((r) => [r.method, r.path, r.query.token, r.status])).toEqual([
+      ['GET', 'user-info', TOKEN, 200],
+      ['GET', 'user-info', 'nope', 401],
+    ]);
+    await control.clearRequests();
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it('reads a table, and reading one that does not exist stores nothing', async () => {
+    expect((await control.table<{ email: string }[]>('users')).map((u) => u.email)).toContain('marieke@kavelo.test');
+    expect(await control.table('no-such-table')).toBeNull();
+    expect(() => server.state.table('no-such-table')).toThrow('no seed table');
+  });
+
+  it('a reset brings back the seed and drops faults, delay and log', async () => {
+    server.state.users().splice(0);
+    await control.fault({ path: 'ping', status: 500 });
+    await control.delay(50);
+    await control.reset();
+    expect(server.state.users().length).toBeGreaterThan(0);
+    expect(server.state.faults).toEqual([]);
+    expect(server.state.delayMs).toBe(0);
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it('a control body that is not JSON is refused', async () => {
+    const res = await fetch(`${ROOT}/__control/faults`, { method: 'POST', body: '{' });
+    expect(res.status).toBe(400);
+    expect(server.state.faults).toEqual([]);
+  });
+});
+
+describe('a new account', () => {
+  const account = { email: 'nieuw@kavelo.test', password: 'geheim123', name: 'Nieuweling' };
+
+  it('cannot log in until it is confirmed, and then can', async () => {
+    expect((await post('user/create', account)).status).toBe(201);
+    expect(await post('user/signin', account)).toMatchObject({ status: 403, text: expect.stringContaining('account_not_confirmed') });
+    await control.confirm(' Nieuw@Kavelo.test ');
+    const login = await post('user/signin', account);
+    expect(login.status).toBe(200);
+    expect(JSON.parse(login.text)).toEqual({ token: expect.any(String) });
+  });
+
+  it('confirming an unknown address answers 404', async () => {
+    const res = await fetch(`${ROOT}/__control/confirm`, { method: 'POST', body: JSON.stringify({ email: 'niemand@kavelo.test' }) });
+    expect(res.status).toBe(404);
+  });
+});
+
+describe('the older push preference calls', () => {
+  it.each([
+    ['likes-app-notifications', { status: false }, 'likes_app_notifications', false],
+    ['preferred-notification-time', { time: '08:00' }, 'preferred_notification_time', '08:00'],
+  ])('%s is kept on the user', async (path, body, field, value) => {
+    const res = await post(`${path}?token=${TOKEN}`, body);
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual(body);
+    expect(server.state.users().find((u) => u.id === 1)?.[field]).toBe(value);
+  });
+
+  it.each([
+    ['likes-app-notifications', { status: 'ja' }],
+    ['preferred-notification-time', { time: 8 }],
+  ])('%s refuses a wrong value', async (path, body) => {
+    expect((await post(`${path}?token=${TOKEN}`, body)).status).toBe(422);
+  });
+
+  it('needs a login', async () => {
+    expect((await post('likes-app-notifications', { status: true })).status).toBe(401);
+  });
+});
