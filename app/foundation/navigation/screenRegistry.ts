@@ -2,6 +2,9 @@ import type { ScreenComponent } from '../../platform/navigation';
 import { TextLightBox, TextLightBoxWithButtons } from '../lightboxes';
 import { InitializingScreen } from './InitializingScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import { InspectImageScreen } from '../../community/overlays/InspectImageScreen';
+import { OptionOverlayScreen } from '../../community/overlays/OptionOverlayScreen';
+import { LinkCreationScreen } from '../../community/overlays/LinkCreationScreen';
 
 const placeholder = (id: string) => () => placeholderScreen(id);
 
@@ -37,9 +40,9 @@ export const screenRegistry = {
   'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
-  'forum.InspectImageView': placeholder('forum.InspectImageView'),
-  'forum.OptionOverlay': placeholder('forum.OptionOverlay'),
-  'forum.LinkCreation': placeholder('forum.LinkCreation'),
+  'forum.InspectImageView': () => InspectImageScreen,
+  'forum.OptionOverlay': () => OptionOverlayScreen,
+  'forum.LinkCreation': () => LinkCreationScreen,
   'notifications.Overview': placeholder('notifications.Overview'),
   'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
   'home.HomeOverview': placeholder('home.HomeOverview'),
