@@ -215,14 +215,13 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       line(3, 10, 17, 10, 1.6, black),
     ],
   ],
-  // A mountain and a sun in a frame; drawn black, the button tints it.
+  // A mountain and a sun in a frame, open inside; drawn black, the button tints it.
   'forum/upload_photo_post.png': [
     30,
     30,
     [
-      roundedRect(3, 6, 24, 19, 3, black),
-      roundedRect(5, 8, 20, 15, 1.5, white),
-      polygon([[6, 22], [12, 13], [16, 18], [19, 15], [24, 22]], black),
+      ...path([[5, 7], [25, 7], [26, 8], [26, 23], [25, 24], [5, 24], [4, 23], [4, 8], [5, 7]], 2, black),
+      polygon([[6.5, 22], [12, 13], [16, 18], [19, 15], [23.5, 22]], black),
       circle(20.5, 11.5, 2, black),
     ],
   ],
