@@ -54,7 +54,7 @@ export class PictureScroller extends Component<PictureScrollerProps, PictureScro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('forum.pictures.pictureLabel', { number: index + 1 })}
-          accessibilityState={{ selected: marked }}
+          aria-pressed={marked}
           onPress={this.clearMark}
           onLongPress={() => this.onLongPress(item, index)}
         >

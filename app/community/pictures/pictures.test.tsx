@@ -110,7 +110,7 @@ describe('marking and deleting', () => {
     await longPress(second);
     expect(screen.queryByRole('button', { name: 'Foto verwijderen' })).toBeNull();
     await longPress(second);
-    expect(second.getAttribute('aria-selected')).toBe('true');
+    expect(second.getAttribute('aria-pressed')).toBe('true');
     // The white layer over the marked picture takes the tap.
     fireEvent.click(screen.getByTestId('picture-mark'));
     expect(screen.queryByRole('button', { name: 'Foto verwijderen' })).toBeNull();

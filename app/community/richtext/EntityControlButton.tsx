@@ -135,7 +135,7 @@ export class EntityControlButton extends Component<EntityControlButtonProps, Ent
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(button.labelKey)}
-        accessibilityState={{ selected: active }}
+        aria-pressed={active}
         disabled={hidden}
         aria-hidden={hidden || undefined}
         onPress={this._onPressControllerButton}

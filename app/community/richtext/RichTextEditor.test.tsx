@@ -160,7 +160,7 @@ describe('bold, italic and strike-through', () => {
     expect(e.last()?.richText).toBe('<div>ab<b>xy</b></div>');
     e.select(0);
     expect(e.last()?.richText).toBe('<div>abxy</div>');
-    expect(screen.getByRole('button', { name: 'Vet' }).getAttribute('aria-selected')).not.toBe('true');
+    expect(screen.getByRole('button', { name: 'Vet' }).getAttribute('aria-pressed')).not.toBe('true');
   });
 
   it('toggles bold over a selected range', () => {
