@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
+import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -40,9 +41,9 @@ export interface ScreenPropsMap {
   'forum.ThreadOverview': Open;
   'forum.CreateThreadView': Open;
   'forum.PublicCreatorProfile': Open;
-  'forum.InspectImageView': Open;
-  'forum.OptionOverlay': Open;
-  'forum.LinkCreation': Open;
+  'forum.InspectImageView': Own<InspectImageProps>;
+  'forum.OptionOverlay': Own<OptionOverlayProps>;
+  'forum.LinkCreation': Own<LinkCreationProps>;
   'notifications.Overview': Open;
   'lightBoxes.SelectFilterLightBox': Open;
   'home.HomeOverview': Open;
@@ -99,9 +100,9 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
-  'forum.InspectImageView': placeholder('forum.InspectImageView'),
-  'forum.OptionOverlay': placeholder('forum.OptionOverlay'),
-  'forum.LinkCreation': placeholder('forum.LinkCreation'),
+  'forum.InspectImageView': () => import('./community/overlays/InspectImageScreen').then((m) => m.InspectImageScreen),
+  'forum.OptionOverlay': () => import('./community/overlays/OptionOverlayScreen').then((m) => m.OptionOverlayScreen),
+  'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': placeholder('notifications.Overview'),
   'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
   'home.HomeOverview': placeholder('home.HomeOverview'),

@@ -182,6 +182,61 @@ const pictures: Record<string, [number, number, Shape[]]> = {
   'general/button-back.png': [20, 20, chevronLeft(20, 20, 2.4, black)],
   'general/button-close.png': [20, 20, cross(20, 3, 2.2, black)],
   'dropdowns/dropdown_arrow_black.png': [15, 10, path([[2, 2.5], [7.5, 7.5], [13, 2.5]], 2, black)],
+  // The reply editor's control bar and the picture picker.
+  'forum/editor_link.png': [
+    20,
+    20,
+    [
+      ...path([[8.5, 6], [10.5, 4], [13, 3.5], [15.5, 4.5], [16.5, 7], [16, 9.5], [14, 11.5]], 2, black),
+      ...path([[11.5, 14], [9.5, 16], [7, 16.5], [4.5, 15.5], [3.5, 13], [4, 10.5], [6, 8.5]], 2, black),
+      line(7.5, 12.5, 12.5, 7.5, 2, black),
+    ],
+  ],
+  'forum/editor_bold.png': [
+    20,
+    20,
+    [
+      ...path([[6, 3.5], [6, 16.5]], 3, black),
+      ...path([[6, 3.5], [11.5, 3.5], [13.8, 5], [13.8, 8], [11.5, 9.6], [6, 9.6]], 3, black),
+      ...path([[6, 9.6], [12.5, 9.6], [15, 11.3], [15, 14.8], [12.5, 16.5], [6, 16.5]], 3, black),
+    ],
+  ],
+  'forum/editor_italic.png': [
+    20,
+    20,
+    [line(12, 3.5, 8, 16.5, 1.8, black), line(9, 3.5, 15, 3.5, 1.8, black), line(5, 16.5, 11, 16.5, 1.8, black)],
+  ],
+  'forum/editor_strike.png': [
+    20,
+    20,
+    [
+      ...path([[14.5, 5], [12.5, 3.6], [9.5, 3.4], [6.8, 4.6], [6, 7], [7.5, 8.8], [10, 9.8]], 1.8, black),
+      ...path([[10, 10.2], [12.8, 11.3], [14.2, 13.3], [13.3, 15.6], [10.5, 16.6], [7.3, 16.3], [5.5, 15]], 1.8, black),
+      line(3, 10, 17, 10, 1.6, black),
+    ],
+  ],
+  // A mountain and a sun in a frame, open inside; drawn black, the button tints it.
+  'forum/upload_photo_post.png': [
+    30,
+    30,
+    [
+      ...path([[5, 7], [25, 7], [26, 8], [26, 23], [25, 24], [5, 24], [4, 23], [4, 8], [5, 7]], 2, black),
+      polygon([[6.5, 22], [12, 13], [16, 18], [19, 15], [23.5, 22]], black),
+      circle(20.5, 11.5, 2, black),
+    ],
+  ],
+  // A white waste bin, drawn on the black round delete button.
+  'forum/upload_photo_delete.png': [
+    20,
+    20,
+    [
+      roundedRect(4, 4.5, 12, 2, 1, white),
+      roundedRect(8, 2.5, 4, 2.5, 1, white),
+      polygon([[5.2, 7.5], [14.8, 7.5], [13.8, 17.5], [6.2, 17.5]], white),
+      ...path([[8.2, 9.5], [8.5, 15.5]], 1, black),
+      ...path([[11.8, 9.5], [11.5, 15.5]], 1, black),
+    ],
+  ],
 };
 
 const root = dirname(fileURLToPath(import.meta.url));

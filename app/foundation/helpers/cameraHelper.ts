@@ -13,11 +13,13 @@ const LIBRARY_OPTIONS: PickOptions = {
 export const cameraHelper = {
   /**
    * Opens the photo library for one photo. onPicked runs only when a photo was picked: a cancel,
-   * a refused access or a result without an address calls nothing.
+   * a refused access or a result without an address calls nothing. onRefused, when given, runs
+   * when the chosen file could not be read as a picture.
    */
-  openPicturePicker(onPicked: (picture: Picture) => void): void {
+  openPicturePicker(onPicked: (picture: Picture) => void, onRefused?: () => void): void {
     unawaited(
       picker.current.launchImageLibrary(LIBRARY_OPTIONS).then((result) => {
+        if (result.errorCode === 'others') onRefused?.();
         if (result.didCancel || result.errorCode) return;
         const asset = result.assets?.[0];
         if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return;

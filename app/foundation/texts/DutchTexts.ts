@@ -238,6 +238,36 @@ export const DutchTexts = {
       unFollowingButtonText: 'Niet volgen',
     },
     uploadPhotoText: 'Upload foto',
+    // The reply editor, its link card and the picture picker.
+    linkCreation: {
+      nameLabel: 'Linknaam (optioneel)',
+      namePlaceholder: 'Kavelo',
+      saveButtonText: 'Opslaan',
+      urlLabel: 'URL',
+    },
+    richText: {
+      buttons: {
+        bold: 'Vet',
+        italic: 'Cursief',
+        link: 'Link toevoegen',
+        strikeThrough: 'Doorhalen',
+      },
+      linkDialog: {
+        cancelText: 'Cancel',
+        emptyUrlMessage: 'Please fill in a least the link field, or cancel',
+        namePlaceholder: 'URL name',
+        submitText: 'Submit',
+        urlPlaceholder: 'Place your URL here',
+      },
+    },
+    pictures: {
+      deleteLabel: 'Foto verwijderen',
+      notAPicture: {
+        message: 'Dit bestand is geen foto. Kies een foto uit je bibliotheek.',
+        title: 'Oeps!',
+      },
+      pictureLabel: 'Foto {{number}}',
+    },
     onBoarding: {
       chooseUsername: {
         buttonText: 'Opslaan',

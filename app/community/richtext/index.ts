@@ -1,0 +1,15 @@
+export { RichTextEditor, type EditorChange, type RichTextEditorProps } from './RichTextEditor';
+export { EntityControlBar, type LinkInputHandler, type LinkResult } from './EntityControlBar';
+export { EntityControlButton } from './EntityControlButton';
+export { LinkInputDialog } from './LinkInputDialog';
+export { EditorModal } from './EditorModal';
+export { EditorEvents } from './EditorEvents';
+export { EntityMapper, findTextEdit, type TextEdit } from './EntityMapper';
+export { EntityApplier } from './EntityApplier';
+export { EntityCreator, type RichTextContent } from './EntityCreator';
+export { EntitiesConverter, type TextSpan } from './EntitiesConverter';
+export { MutableEntity } from './MutableEntity';
+export { ImmutableEntity } from './ImmutableEntity';
+export type { Entity } from './Entity';
+export { IMMUTABLE_TAGS, type EntityTags, type Selection } from './types';
+export { formatRichText, isSafeHref, normalizeLinkUrl } from './markup';
