@@ -30,7 +30,7 @@ export class ThreadCard extends ThreadItemBase<ThreadCardProps> {
 
   renderStickyThread() {
     return (
-      <View>
+      <View testID={`thread-card-${this.state.thread.id}`}>
         <View style={styles.separator} />
         <TouchableOpacity accessibilityRole="button" onPress={this.open} style={styles.stickyRow}>
           <Text style={styles.stickyTitle} numberOfLines={2}>
@@ -101,7 +101,7 @@ export class ThreadCard extends ThreadItemBase<ThreadCardProps> {
     return (
       <TouchableOpacity accessible={false} activeOpacity={1} onPress={this.open} style={styles.content}>
         {images.length > 1 ? (
-          <View style={styles.dots}>
+          <View style={styles.dots} testID="thread-picture-dots">
             <ProgressDots currentSelected={this.state.currentPage} numberOfDots={images.length} maxDots={5} />
           </View>
         ) : null}
@@ -114,7 +114,7 @@ export class ThreadCard extends ThreadItemBase<ThreadCardProps> {
   renderNormalThread() {
     const thread = this.state.thread;
     return (
-      <TouchableOpacity accessible={false} activeOpacity={1} onPress={this.open} style={[styles.card, this.props.singletonStyle]}>
+      <TouchableOpacity accessible={false} activeOpacity={1} onPress={this.open} style={[styles.card, this.props.singletonStyle]} testID={`thread-card-${thread.id}`}>
         <View style={styles.separator} />
         <ThreadHeader thread={thread} baseUser={this.props.baseUser} componentId={this.props.componentId} favoriteCount={this.state.userFavoriteCount} />
         {this.renderPictures()}
