@@ -38,7 +38,7 @@ export function forumLinkAction(href: string): ForumLinkAction {
     if (name) return { kind: 'profile', name };
     return { kind: 'browser', address: href };
   }
-  let url: URL | null = null;
+  let url: URL | null;
   try {
     url = new URL(linkAddress(address));
   } catch {

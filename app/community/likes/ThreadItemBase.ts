@@ -43,8 +43,9 @@ export class ThreadItemBase<P extends ThreadItemProps = ThreadItemProps, S exten
     containerHelper.confirm({ title: t('forum.confirmation.threads.title'), message: t('forum.confirmation.threads.message') }, () => {
       void ThreadService.delete(thread).catch(() => undefined);
       this.props.onThreadDeleted?.(thread);
-      void this.hideCurrentLightBox(overlayComponentId);
-      void this.popToRoot();
+      // The overlay may already be gone; the list is what matters.
+      this.hideCurrentLightBox(overlayComponentId).catch(() => undefined);
+      this.popToRoot().catch(() => undefined);
     });
   }
 
@@ -53,7 +54,7 @@ export class ThreadItemBase<P extends ThreadItemProps = ThreadItemProps, S exten
    * has, as the edit does not send a channel and the server keeps the post where it was.
    */
   onThreadUpdate({ data, thread }: ThreadUpdate): void {
-    void this.popToRoot();
+    this.popToRoot().catch(() => undefined);
     const updated: ForumThread = { ...thread, title: data.title, body: data.body };
     const held = this.state.thread;
     this.setState({ thread: updated } as Pick<S, 'thread'>);
