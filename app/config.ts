@@ -25,7 +25,8 @@ export const config = {
   appScheme: setting(env.VITE_APP_SCHEME, 'kavelo'),
   /** Hosted forum search. */
   searchAppId: setting(env.VITE_SEARCH_APP_ID, 'local'),
-  searchKey: setting(env.VITE_SEARCH_KEY, ''),
+  /** The stand-in takes any key; a real build sets the service's search-only key. */
+  searchKey: setting(env.VITE_SEARCH_KEY, 'local-search-only'),
   searchHost: setting(env.VITE_SEARCH_HOST, '127.0.0.1:8713'),
   /** Error reporting; empty turns it off. */
   errorDsn: setting(env.VITE_ERROR_DSN, ''),

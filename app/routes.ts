@@ -3,6 +3,7 @@ import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
+import type { ThreadOverviewProps } from './community';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -38,7 +39,7 @@ export interface ScreenPropsMap {
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
   'forum.OnBoarding.Agreement': Open;
-  'forum.ThreadOverview': Open;
+  'forum.ThreadOverview': Own<ThreadOverviewProps>;
   'forum.CreateThreadView': Open;
   'forum.PublicCreatorProfile': Open;
   'forum.InspectImageView': Own<InspectImageProps>;

@@ -1,10 +1,14 @@
 import { DevServer } from './core/server';
 import type { ServerName } from './core/types';
 import * as community from './routes/community';
+import * as communityMembers from './routes/communityMembers';
+import * as communityReplies from './routes/communityReplies';
+import * as communityThreads from './routes/communityThreads';
 import * as garden from './routes/garden';
 import * as gardenCoaching from './routes/gardenCoaching';
 import * as gardenLevels from './routes/gardenLevels';
 import * as health from './routes/health';
+import * as search from './routes/search';
 import * as user from './routes/user';
 
 export { DevServer } from './core/server';
@@ -16,7 +20,7 @@ export function portsFrom(base: number): Record<ServerName, number> {
 }
 
 /** Every route module of the stand-in; a new module is added here. */
-const ROUTE_MODULES = [community, garden, gardenCoaching, gardenLevels, health, user];
+const ROUTE_MODULES = [community, communityMembers, communityReplies, communityThreads, garden, gardenCoaching, gardenLevels, health, search, user];
 
 /** A stand-in with every route module registered. */
 export function createDevServer(): DevServer {

@@ -30,11 +30,11 @@ describe('community stand-in', () => {
   });
 
   it('records a report of a post by the member that sent it', async () => {
-    const id = server.state.table<{ id: number }[]>('threads', [])[0]?.id ?? 7;
+    const id = server.state.table<{ id: number }[]>('community-threads')[0]?.id ?? 7;
     const { status, body } = await call('POST', `posts/${id}/reports`);
     expect(status).toBe(200);
     expect(body).toMatchObject({ data: { reportable_type: 'App\\Thread', reportable_id: id, user_id: 1 } });
-    expect(server.state.table('reports')).toHaveLength(1);
+    expect(server.state.table('community-reports')).toHaveLength(1);
   });
 
   it.each([
@@ -43,12 +43,23 @@ describe('community stand-in', () => {
     ['a post id that is not a number', 'POST', 'posts/abc/reports', TOKEN, 404],
   ])('refuses %s', async (_case, method, path, token, expected) => {
     expect((await call(method, path, token)).status).toBe(expected);
-    expect(server.state.table('reports', [])).toHaveLength(0);
+    expect(server.state.table('community-reports', [])).toHaveLength(0);
   });
 
-  it('refuses a report of a post that does not exist once posts are kept', async () => {
-    server.state.table<unknown[]>('threads', []).push({ id: 424242, channel: { id: 1 } });
+  it('refuses a report of a post that does not exist', async () => {
     expect((await call('POST', 'posts/999999/reports')).status).toBe(404);
-    expect((await call('POST', 'posts/424242/reports')).status).toBe(200);
+  });
+
+  it('counts the posts of each channel', async () => {
+    const { body } = await call('GET', 'channels');
+    const counts = Object.fromEntries((body as { data: { slug: string; thread_count: number }[] }).data.map((c) => [c.slug, c.thread_count]));
+    expect(counts).toMatchObject({ groenten: 5, kruiden: 2, mededelingen: 2 });
+  });
+
+  it('serves the seeded pictures under /storage/ and the channel pictures from the root', async () => {
+    const root = `http://127.0.0.1:${PORTS.community}`;
+    expect((await fetch(`${root}/storage/threads/tomaten.svg`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${root}/images/channels/groenten.svg`)).status).toBe(200);
+    expect((await fetch(`${root}/storage/../seed/users.json`)).status).toBe(404);
   });
 });

@@ -1,62 +1,29 @@
 import type { DevApi } from '../core/server';
 import { localDateTime } from '../core/state';
+import { forum, notFound } from '../lib/communityStore';
 
-// The community API: answers carry their result under `data`.
-
-interface Channel {
-  id: number;
-  name: string;
-  slug: string;
-  image_path: string;
-  thread_count: number;
-  locked: boolean;
-}
-
-interface ThreadRow {
-  id: number;
-  channel?: { id?: number };
-  channel_slug?: string;
-}
-
-interface Report {
-  id: number;
-  reportable_type: 'App\\Thread';
-  reportable_id: number;
-  user_id: number;
-  created_at: string;
-}
+// The community API: answers carry their result under `data`. Posts, replies and members live in
+// the modules beside this one; this one holds the channels and the reports.
 
 export function register(api: DevApi): void {
   const { state } = api;
-  const channels = () => state.table<Channel[]>('channels', []);
-  const threads = () => state.table<ThreadRow[]>('threads', []);
-  const reports = () => state.table<Report[]>('reports', []);
+  const db = forum(state);
 
   api.community('GET', 'channels', () => {
-    const posts = threads();
-    // Once posts are seeded, each channel counts its own; until then the seed's count stands.
-    const data = channels().map((channel) =>
-      posts.length === 0
-        ? channel
-        : { ...channel, thread_count: posts.filter((p) => p.channel?.id === channel.id || p.channel_slug === channel.slug).length },
-    );
+    const posts = db.threads();
+    const data = db.channels().map((channel) => ({ ...channel, thread_count: posts.filter((p) => p.channel_id === channel.id).length }));
     return { body: { data } };
   });
 
-  api.community('POST', 'posts/:id/reports', (req) => {
+  const report = (type: 'App\\Thread' | 'App\\Reply', exists: (id: number) => boolean) => (req: { params: Record<string, string>; user: { id: number } }) => {
     const id = Number(req.params.id);
-    if (!Number.isInteger(id) || id <= 0) return { status: 404, body: { error: 'not_found' } };
-    const posts = threads();
-    if (posts.length > 0 && !posts.some((p) => p.id === id)) return { status: 404, body: { error: 'not_found' } };
-    const rows = reports();
-    const report: Report = {
-      id: state.nextId('reports', rows),
-      reportable_type: 'App\\Thread',
-      reportable_id: id,
-      user_id: req.user.id,
-      created_at: localDateTime(),
-    };
-    rows.push(report);
-    return { body: { data: report } };
-  });
+    if (!Number.isInteger(id) || id <= 0 || !exists(id)) return notFound();
+    const rows = db.reports();
+    const row = { id: state.nextId('community-reports', rows), reportable_type: type, reportable_id: id, user_id: req.user.id, created_at: localDateTime() };
+    rows.push(row);
+    return { body: { data: row } };
+  };
+
+  api.community('POST', 'posts/:id/reports', report('App\\Thread', (id) => db.threads().some((t) => t.id === id)));
+  api.community('POST', 'replies/:id/reports', report('App\\Reply', (id) => db.replies().some((r) => r.id === id)));
 }

@@ -158,6 +158,29 @@ const cross = (size: number, inset: number, width: number, color: Rgba): Shape[]
 const chevronLeft = (w: number, h: number, width: number, color: Rgba): Shape[] =>
   path([[w * 0.68, h * 0.2], [w * 0.32, h * 0.5], [w * 0.68, h * 0.8]], width, color);
 
+// Forum: hearts, the replies bubble, the activity pulse and the pin mark.
+const heartPoints = (size: number, inset: number): [number, number][] =>
+  Array.from({ length: 72 }, (_, i) => {
+    const t = (i / 72) * Math.PI * 2;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+    const scale = (size - 2 * inset) / 34;
+    return [size / 2 + x * scale, size / 2 - (y + 2) * scale];
+  });
+const heartFilled = (size: number, color: Rgba): Shape[] => [polygon(heartPoints(size, 0.5), color)];
+const heartOutline = (size: number, color: Rgba): Shape[] => {
+  const points = heartPoints(size, 1.2);
+  return path([...points, points[0] as [number, number]], 1.4, color);
+};
+const forumPictures: Record<string, [number, number, Shape[]]> = {
+  'forum/heart_filled.png': [15, 15, heartFilled(15, pink)],
+  'forum/heart_outline.png': [15, 15, heartOutline(15, gray)],
+  'forum/heart_white.png': [10, 10, heartFilled(10, white)],
+  'forum/heartbeat.png': [15, 15, path([[0.8, 8], [4, 8], [5.6, 3.5], [8.2, 12], [10, 8], [14.2, 8]], 1.4, hex('#a2bfd6'))],
+  'forum/comments.png': [15, 15, [roundedRect(1, 1.5, 13, 9.5, 3, gray), polygon([[3.5, 10], [7, 10], [3.5, 14]], gray), roundedRect(2.4, 2.9, 10.2, 6.7, 2, white)]],
+  'forum/pinned.png': [15, 15, [circle(7.5, 5, 3.6, white), ...path([[7.5, 8], [7.5, 14]], 1.6, white), ...path([[4.2, 8.4], [10.8, 8.4]], 1.8, white)]],
+};
+
 const pictures: Record<string, [number, number, Shape[]]> = {
   'ui/validation-ok.png': [20, 20, [circle(10, 10, 9.5, green), ...path([[5.5, 10.5], [8.7, 13.5], [14.5, 7]], 2, white)]],
   'ui/validation-wrong.png': [20, 20, [circle(10, 10, 9.5, pink), ...cross(20, 6.5, 2, white)]],
@@ -240,7 +263,7 @@ const pictures: Record<string, [number, number, Shape[]]> = {
 };
 
 const root = dirname(fileURLToPath(import.meta.url));
-for (const [file, [w, h, shapes]] of Object.entries(pictures)) {
+for (const [file, [w, h, shapes]] of Object.entries({ ...pictures, ...forumPictures })) {
   const target = join(root, file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, render(w, h, shapes));

@@ -441,6 +441,15 @@ export const DutchTexts = {
       tasksCompleted: 'Je hebt alles voltooid!',
     },
   },
+  // Thread cards and their pieces.
+  forumCard: {
+    nsfwNotice: 'Afbeelding(en) wordt gecontroleerd op NSFW content...',
+    adminBadge: '🚓 ADMIN',
+    solvedBadge: 'opgelost',
+    wonBadge: 'Gewonnen!',
+    likeButtonLabel: 'Vind ik leuk',
+    pinnedLabel: 'Vastgezet',
+  },
   accessibilityLabels: {
     plantInBox: 'Hier staat: {{plantName}}. Deze plant bevind zich nu in de stap: {{levelName}}. De status van deze plant is: {{statusText}}',
     plantInBoxStatuses: {

@@ -1,0 +1,2 @@
+export { ForumSearchRoot } from './ForumSearchRoot';
+export { createSearchClient, THREADS_INDEX } from './searchClient';
