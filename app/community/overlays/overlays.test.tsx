@@ -30,7 +30,7 @@ const show = async (open: () => void) => {
 };
 
 describe('the link card', () => {
-  const openCard = (onSave = vi.fn()) => show(() => containerHelper.openLightBox('thread', 'forum.LinkCreation', { onSave })).then(() => onSave);
+  const openCard = (onSave = vi.fn()) => show(() => containerHelper.openLightBox('thread', { screen: 'forum.LinkCreation', passProps: { onSave } })).then(() => onSave);
   const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
   const save = () => act(async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Opslaan' }));

@@ -102,8 +102,8 @@ describe('modal screens', () => {
   });
 
   it('openLightBox shows the screen in a modal stack on its own background, top bar hidden', async () => {
-    containerHelper.openLightBox('thread', 'forum.OnBoarding.Agreement');
-    containerHelper.openLightBox('thread', 'forum.OnBoarding.Agreement', { step: 2 });
+    containerHelper.openLightBox('thread', { screen: 'forum.OnBoarding.Agreement' });
+    containerHelper.openLightBox('thread', { screen: 'forum.OnBoarding.Agreement', passProps: { step: 2 } });
     await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(2));
     const [first, second] = nav.tree().modals;
     expect(first?.transparent).toBe(false);

@@ -1,6 +1,7 @@
 import { CommunityApiClient, encodeSegment } from '../api';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation, type NavOptions } from '../../platform/navigation';
+import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
 import { t } from '../texts/Texts';
 import type { ImageUrl, OptionItem } from './types';
 import { unawaited } from './unawaited';
@@ -84,10 +85,10 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
             unawaited(
               getChannels().then((answer) =>
                 Navigation.push(componentId, {
-                  component: {
-                    name: 'forum.CreateThreadView',
+                  component: componentLayout({
+                    screen: 'forum.CreateThreadView',
                     passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) },
-                  },
+                  }),
                 }),
               ),
             );
@@ -109,7 +110,7 @@ export const containerHelper = {
   inspectImage(_componentId: string, images: ImageUrl[]): void {
     navigate(
       Navigation.showModal({
-        stack: { children: [{ component: { name: 'forum.InspectImageView', passProps: { images }, options: TRANSPARENT_MODAL } }] },
+        stack: { children: [{ component: componentLayout({ screen: 'forum.InspectImageView', passProps: { images } }, TRANSPARENT_MODAL) }] },
       }),
     );
   },
@@ -133,7 +134,7 @@ export const containerHelper = {
 
   /** The option overlay, not inside a stack; it skips the null rows. */
   openOptions(_componentId: string, options: (OptionItem | null)[]): void {
-    navigate(Navigation.showModal({ component: { name: 'forum.OptionOverlay', passProps: { options }, options: TRANSPARENT_MODAL } }));
+    navigate(Navigation.showModal({ component: componentLayout({ screen: 'forum.OptionOverlay', passProps: { options } }, TRANSPARENT_MODAL) }));
   },
 
   openThreadOptions<T extends OptionsThread, U = unknown>(
@@ -147,11 +148,7 @@ export const containerHelper = {
   },
 
   /** A modal stack with the screen on its own background and no top bar. */
-  openLightBox(_componentId: string, screen: string, passProps: Record<string, unknown> = {}): void {
-    navigate(
-      Navigation.showModal({
-        stack: { children: [{ component: { name: screen, passProps, options: { topBar: { visible: false, height: 0 } } } }] },
-      }),
-    );
+  openLightBox(_componentId: string, request: ScreenRequest): void {
+    navigate(Navigation.showModal({ stack: { children: [{ component: componentLayout(request, { topBar: { visible: false, height: 0 } }) }] } }));
   },
 };
