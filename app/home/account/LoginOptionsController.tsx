@@ -41,12 +41,14 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
   /** The provider of the sign-in started last, named by the failure alert. */
   private lastProvider: SocialProvider | null = null;
   private mounted = false;
+  /** The app state last heard, read at once (the state field follows on the next redraw). */
+  private lastAppState: AppStateStatus = appState.current.currentState();
   private urlSubscription: { remove(): void } | null = null;
   private appStateSubscription: AppStateSubscription | null = null;
 
   constructor(props: LoginOptionsProps) {
     super(props);
-    this.state = { googleBusy: false, facebookBusy: false, awaitingCallback: false, appState: appState.current.currentState() };
+    this.state = { googleBusy: false, facebookBusy: false, awaitingCallback: false, appState: this.lastAppState };
   }
 
   componentDidMount(): void {
@@ -70,8 +72,10 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
   }
 
   private busy = { google: false, facebook: false };
+  private awaiting = false;
 
   private update(next: Partial<LoginOptionsState>): void {
+    if (next.awaitingCallback !== undefined) this.awaiting = next.awaitingCallback;
     if (next.googleBusy !== undefined) this.busy.google = next.googleBusy;
     if (next.facebookBusy !== undefined) this.busy.facebook = next.facebookBusy;
     if (this.mounted) this.setState(next as LoginOptionsState);
@@ -154,8 +158,9 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
   }
 
   _handleAppStateChange = (next: AppStateStatus): void => {
-    const previous = this.state.appState;
-    if (previous !== 'active' && next === 'active' && this.state.awaitingCallback) {
+    const previous = this.lastAppState;
+    this.lastAppState = next;
+    if (previous !== 'active' && next === 'active' && this.awaiting) {
       this.update({ googleBusy: false, facebookBusy: false });
     }
     this.update({ appState: next });
