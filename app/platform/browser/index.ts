@@ -50,7 +50,7 @@ export const webBrowser: InAppBrowser = {
     return { type: 'opened' };
   },
   async openAuth(url) {
-    let win: Window | null = null;
+    let win: Window | null;
     try {
       win = typeof window.open === 'function' ? window.open(url, '_blank') : null;
     } catch {
