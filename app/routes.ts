@@ -4,6 +4,7 @@ import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundati
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
+import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -48,11 +49,11 @@ export interface ScreenPropsMap {
   'notifications.Overview': Open;
   'lightBoxes.SelectFilterLightBox': Open;
   'home.HomeOverview': Open;
-  'account.OnBoard': Open;
-  'account.LoginOptions': Open;
-  'account.Login': Open;
-  'account.Register': Open;
-  'account.PasswordReset': Open;
+  'account.OnBoard': Own<OnBoardProps>;
+  'account.LoginOptions': Own<LoginOptionsProps>;
+  'account.Login': Own<LoginProps>;
+  'account.Register': Own<RegisterProps>;
+  'account.PasswordReset': Own<PasswordResetProps>;
   'settings.EditInfo': Open;
   'settings.EditNotifications': Open;
   'settings.FAQ': Open;
@@ -107,11 +108,11 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'notifications.Overview': placeholder('notifications.Overview'),
   'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
   'home.HomeOverview': placeholder('home.HomeOverview'),
-  'account.OnBoard': placeholder('account.OnBoard'),
-  'account.LoginOptions': placeholder('account.LoginOptions'),
-  'account.Login': placeholder('account.Login'),
-  'account.Register': placeholder('account.Register'),
-  'account.PasswordReset': placeholder('account.PasswordReset'),
+  'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),
+  'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),
+  'account.Login': () => import('./home/account').then((m) => m.LoginScreen),
+  'account.Register': () => import('./home/account').then((m) => m.RegisterScreen),
+  'account.PasswordReset': () => import('./home/account').then((m) => m.PasswordResetScreen),
   'settings.EditInfo': placeholder('settings.EditInfo'),
   'settings.EditNotifications': placeholder('settings.EditNotifications'),
   'settings.FAQ': placeholder('settings.FAQ'),

@@ -2,6 +2,7 @@ import { Navigation, type NavOptions } from '../../platform/navigation';
 import { Analytics } from '../analytics/Analytics';
 import { initialiseNotifications } from '../push';
 import { globalColors } from '../theme/Theme';
+import { componentLayout } from './screenRequest';
 import iconHome from '../../assets/images/tab-bar/icon-home.png';
 import iconBak from '../../assets/images/tab-bar/icon-bak.png';
 import iconCommunity from '../../assets/images/tab-bar/icon-community.png';
@@ -29,14 +30,14 @@ export function goAuth(): Promise<void> {
       stack: {
         children: [
           {
-            component: {
-              name: 'account.OnBoard',
+            component: componentLayout({
+              screen: 'account.OnBoard',
               passProps: {
                 onBoardingComplete: () => {
                   void goApp();
                 },
               },
-            },
+            }),
           },
         ],
         options: { topBar: { visible: false, height: 0 }, layout: { orientation: ['portrait'] } },

@@ -6,6 +6,7 @@ import { settle, installTestNavigation, type TestNavigation } from '../../platfo
 import { fakeAnalytics, type RecordingAnalytics } from '../../platform/analytics';
 import { BaseScreen, LIGHT_BOX_BACKDROP, type BaseScreenProps } from './BaseScreen';
 import { globalColors } from '../theme/Theme';
+import type { PropsOf } from '../../routes';
 
 let nav: TestNavigation;
 let recorded: RecordingAnalytics;
@@ -109,7 +110,7 @@ describe('navigation operations', () => {
     });
     let hiddenId = '';
     await step(async () => {
-      hiddenId = await (instances.faq as BaseScreen).pushToScreen({ screen: 'account.Login', passProps: { label: 'b' } });
+      hiddenId = await (instances.faq as BaseScreen).pushToScreen({ screen: 'account.Login', passProps: { label: 'b' } as PropsOf<'account.Login'> });
     });
     expect(nav.stackOf('home.HomeOverview')).toEqual(['home.HomeOverview', plainId, hiddenId]);
     expect(nav.findScreen(plainId)?.screen).toMatchObject({ options: {}, passProps: { label: 'a' } });

@@ -25,6 +25,15 @@ export const DutchTexts = {
   onBoarding: {
     goButtonText: 'Aan de slag',
     skipButtonText: 'Overslaan',
+    pages: {
+      page1: 'Jouw \npersoonlijke \nmoestuincoach',
+      page2: 'Stap voor stap \nhulp - van zaadje \ntot oogst',
+      page3: 'Voeg je \nKavelo toe',
+      page4: 'Krijg precies de juiste instructies ...',
+      page5: '... op het juiste \nmoment',
+      page6: 'Geniet van je \neigen groentes',
+      page7: 'en bezoek \nonze actieve \ncommunity',
+    },
   },
   account: {
     login: {
@@ -41,6 +50,11 @@ export const DutchTexts = {
       loginErrorBodyText: 'Er ging iets fout bij het inloggen met {{platform}}. Probeer het nog een keer.',
       loginErrorTitle: 'Fout bij het inloggen',
       title: 'Hoe wil je inloggen?',
+      googleButton: 'Log in met Google',
+      facebookButton: 'Log in met Facebook',
+      appleButton: 'Sign up with Apple',
+      emailButton: 'Inloggen met email',
+      registerButton: 'Maak nieuw account aan',
     },
     passwordReset: {
       button: 'Wachtwoord aanvragen',
@@ -50,6 +64,7 @@ export const DutchTexts = {
       resetSuccessBodyText: 'Binnen enkele minuten krijg je een e-mail met een link. (Check ook je spambox, want soms komt ie daar.)',
       resetSuccessTitle: 'Top, je bent er bijna',
       title: 'Wachtwoord vergeten?',
+      resetSuccessButton: 'Oké',
     },
     register: {
       button: 'Maak account',
@@ -63,6 +78,9 @@ export const DutchTexts = {
       registerErrorTitle: 'Fout bij registratie',
       title: 'Vul je gegevens in',
       tryRegisterText: 'Proberen een account aan te maken voor je...',
+      usernamePlaceholder: 'Gebruikersnaam (niet veplicht)',
+      validateTitle: 'Valideren',
+      validateBodyText: 'Er is een email verzonden naar je opgegeven emailadres. \n\n Na validatie kun je inloggen in de app. Dit kan enkele minuten duren.',
     },
     updateAccount: {
       errors: {

@@ -1,4 +1,4 @@
-import { linking } from '../linking';
+import { linking, webIncomingUrls } from '../linking';
 
 /** How an in-app browser session ended, as the platform reports it. */
 export interface BrowserResult {
@@ -11,8 +11,26 @@ export interface InAppBrowser {
   isAvailable(): Promise<boolean>;
   /** Shows the page; settles when the platform reports the session's end (at once on the web). */
   open(url: string): Promise<BrowserResult>;
+  /**
+   * Shows a sign-in page that answers the app with an app address (see linking/incoming): on the
+   * web the window keeps its link back to the app, and the promise settles with "cancel" once the
+   * user has closed it, "dismiss" once the app has.
+   */
+  openAuth(url: string): Promise<BrowserResult>;
   close(): void;
 }
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+const AUTH_POLL_MS = 300;
+let authWindow: Window | null = null;
+let closedByApp: Window | null = null;
 
 // The web has no browser view inside the page: a new tab without access back to the app
 // serves, and the system browser (the page itself) when the window cannot open one.
@@ -31,8 +49,38 @@ export const webBrowser: InAppBrowser = {
     if (!opened) await linking.current.openURL(url);
     return { type: 'opened' };
   },
+  async openAuth(url) {
+    let win: Window | null;
+    try {
+      win = typeof window.open === 'function' ? window.open(url, '_blank') : null;
+    } catch {
+      win = null;
+    }
+    if (!win) {
+      await linking.current.openURL(url);
+      return { type: 'opened' };
+    }
+    const opened = win;
+    authWindow = opened;
+    const trust = webIncomingUrls.trustWindow(opened, originOf(url));
+    return new Promise<BrowserResult>((resolve) => {
+      const timer = setInterval(() => {
+        if (!opened.closed) return;
+        clearInterval(timer);
+        trust.remove();
+        if (authWindow === opened) authWindow = null;
+        const byApp = closedByApp === opened;
+        if (byApp) closedByApp = null;
+        resolve({ type: byApp ? 'dismiss' : 'cancel' });
+      }, AUTH_POLL_MS);
+    });
+  },
   close() {
-    // A tab opened without an opener cannot be closed by the app.
+    // A tab opened without an opener cannot be closed by the app; a sign-in window can.
+    if (authWindow && !authWindow.closed) {
+      closedByApp = authWindow;
+      authWindow.close();
+    }
   },
 };
 
@@ -58,6 +106,9 @@ export function fakeBrowser(): FakeBrowser {
       if (!fake.available) return Promise.reject(new Error('no in-app browser'));
       fake.opened.push(url);
       return Promise.resolve(fake.result);
+    },
+    openAuth(url) {
+      return fake.open(url);
     },
     close() {
       fake.closes += 1;

@@ -41,3 +41,13 @@ export function fakeLinking(): FakeLinking {
 export function restoreLinking(): void {
   linking.current = webLinking;
 }
+
+export {
+  incomingUrls,
+  webIncomingUrls,
+  fakeIncomingUrls,
+  restoreIncomingUrls,
+  FakeIncomingUrls,
+  WebIncomingUrls,
+  type IncomingUrls,
+} from './incoming';

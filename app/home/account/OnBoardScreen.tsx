@@ -1,0 +1,74 @@
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PrimaryButton, ProgressDots, SlideInView } from '../../foundation/components';
+import { SLText } from '../../foundation/ui/SLText';
+import { t } from '../../foundation/texts/Texts';
+import { globalColors } from '../../foundation/theme/Theme';
+import { OnBoardController } from './OnBoardController';
+import { OnBoardingPageView } from './OnBoardingPageView';
+import { notSelectedDotColor, selectedDotColor, type OnBoardingPage } from './onBoardingPages';
+
+export class OnBoardScreen extends OnBoardController {
+  render() {
+    const { currentPage, onBoardingViews, appDimensions } = this.state;
+    const { width, height } = appDimensions;
+    const page = onBoardingViews[currentPage];
+    const last = this.isOnLastPage();
+    return (
+      <View style={styles.fill} onLayout={this._onLayout}>
+        <FlatList<OnBoardingPage>
+          key={`pages-${width}`}
+          testID="onboarding-pages"
+          data={onBoardingViews}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={this._onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(_item, index) => String(index)}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <OnBoardingPageView page={item} width={width} height={height} tablet={this.isTablet} />}
+        />
+        <View style={styles.bottom} pointerEvents="box-none">
+          <SlideInView fromBottom>
+            <View style={styles.bottomRow} pointerEvents="box-none">
+              {last ? (
+                <PrimaryButton style={styles.start} onPress={this._moveToLoginOptions}>
+                  {t('onBoarding.goButtonText')}
+                </PrimaryButton>
+              ) : page ? (
+                <View accessibilityLabel={`${currentPage + 1} / ${onBoardingViews.length}`} testID="onboarding-dots">
+                  <ProgressDots
+                    numberOfDots={onBoardingViews.length}
+                    currentSelected={currentPage}
+                    maxDots={5}
+                    selectedColor={selectedDotColor(page)}
+                    notSelectedColor={notSelectedDotColor(page)}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </SlideInView>
+        </View>
+        {last ? null : (
+          <View style={styles.skip}>
+            <SlideInView>
+              <TouchableOpacity accessibilityRole="button" onPress={this._moveToLoginOptions} style={styles.skipButton}>
+                <SLText style={styles.skipLabel}>{t('onBoarding.skipButtonText')}</SLText>
+              </TouchableOpacity>
+            </SlideInView>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 30 },
+  bottomRow: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  start: { alignSelf: 'stretch' },
+  skip: { position: 'absolute', right: 20, bottom: 30, height: 50, justifyContent: 'center' },
+  skipButton: { paddingVertical: 10, paddingHorizontal: 10 },
+  skipLabel: { color: globalColors.primary, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,10 @@
+export { OnBoardScreen } from './OnBoardScreen';
+export type { OnBoardProps } from './OnBoardController';
+export { LoginOptionsScreen } from './LoginOptionsScreen';
+export type { LoginOptionsProps } from './LoginOptionsController';
+export { LoginScreen } from './LoginScreen';
+export type { LoginProps } from './LoginEmailController';
+export { RegisterScreen } from './RegisterScreen';
+export type { RegisterProps } from './RegisterController';
+export { PasswordResetScreen } from './PasswordResetScreen';
+export type { PasswordResetProps } from './PasswordResetController';
