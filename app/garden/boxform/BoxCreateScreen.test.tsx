@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDialogs, type FakeDialogs } from '../../platform/dialogs';
 import { Navigation, NavigationHost } from '../../platform/navigation';
@@ -73,7 +73,7 @@ const chooseSize = async (current: string, name: string) => {
   fireEvent.click(screen.getAllByText(name).at(-1)!);
   await settle();
 };
-const switchOf = (label: string) => within(screen.getByLabelText(label)).getByRole('switch');
+const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 const toggle = async (label: string) => {
   fireEvent.click(switchOf(label));
   await settle();
@@ -171,7 +171,7 @@ describe('a new box', () => {
     api();
     await openForm({ onBoxCreated: vi.fn() });
     expect(screen.getByText("Extra's")).toBeTruthy();
-    expect(screen.getByLabelText('Corvend')).toBeTruthy();
+    expect(switchOf('Corvend')).toBeTruthy();
     await toggle('Klimrek');
     await toggle('Poten');
     await toggle('Corvend');
@@ -179,7 +179,7 @@ describe('a new box', () => {
     expect(screen.queryByText("Extra's")).toBeNull();
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     await chooseSize('30 x 30', '60 x 60');
-    expect(screen.queryByLabelText('Corvend')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Corvend' })).toBeNull();
     expect((switchOf('Klimrek') as HTMLInputElement).checked).toBe(false);
     expect((switchOf('Poten') as HTMLInputElement).checked).toBe(false);
     await chooseSize('60 x 60', '60 x 120');

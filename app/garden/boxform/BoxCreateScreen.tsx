@@ -113,9 +113,7 @@ export class BoxCreateScreen extends BoxCreateController {
     return (
       <View style={styles.switchRow} key={label}>
         <PlainText>{label}</PlainText>
-        <View accessibilityLabel={label}>
-          <ThemedSwitch value={value} onValueChange={onValueChange} />
-        </View>
+        <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={label} />
       </View>
     );
   }

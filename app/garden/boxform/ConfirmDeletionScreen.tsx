@@ -13,9 +13,7 @@ export class ConfirmDeletionScreen extends ConfirmDeletionController {
         <BoldText style={styles.explanation}>{t('box.confirmDeletion.explanation')}</BoldText>
         <View style={styles.switchRow}>
           <PlainText>{t('box.confirmDeletion.imSureSwitch')}</PlainText>
-          <View accessibilityLabel={t('box.confirmDeletion.imSureSwitch')}>
-            <ThemedSwitch value={confirmed} onValueChange={this._confirmationChanged} />
-          </View>
+          <ThemedSwitch value={confirmed} onValueChange={this._confirmationChanged} accessibilityLabel={t('box.confirmDeletion.imSureSwitch')} />
         </View>
       </View>
     );
