@@ -148,6 +148,15 @@ test('a mini box in a colour', async () => {
   await page.getByPlaceholder('Baknaam').fill('Balkon links');
   await page.getByTestId('preview-mini').waitFor();
   await screenshot(page, 'boxform-new-mini');
+
+  // How to place a box, behind the "?" between north and south.
+  await page.getByRole('button', { name: 'Hoe zet je je bak neer?' }).click();
+  await page.getByText('Daarom staat een klimrek altijd aan de noordkant van je bak.').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'boxform-info-popup');
+  await page.getByLabel('Sluiten').click();
+  await page.getByText('Daarom staat een klimrek altijd aan de noordkant van je bak.').waitFor({ state: 'detached' });
+  expect(await page.getByPlaceholder('Baknaam').inputValue()).toBe('Balkon links');
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Balkon links · 30 x 30').waitFor();
   expect(await page.getByText('kleur #81b29a').isVisible()).toBe(true);

@@ -59,7 +59,7 @@ export class SowingCalendarScreen extends SowingCalendarController {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   separator: { height: 20 },
   item: {},
   months: { flexDirection: 'row', marginTop: 6 },
