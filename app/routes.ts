@@ -5,6 +5,8 @@ import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
+import type { BoxCreateProps, ConfirmDeletionProps } from './garden/boxform';
+import type { SowingCalendarProps } from './garden/calendar';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -23,8 +25,8 @@ export interface ScreenPropsMap {
   'boxes.BoxesOverviewNew': Open;
   'boxes.BoxesOverview': Open;
   'boxes.Box': Open;
-  'box.Create': Open;
-  'box.ConfirmDeletion': Open;
+  'box.Create': Own<BoxCreateProps>;
+  'box.ConfirmDeletion': Own<ConfirmDeletionProps>;
   'box.Question': Open;
   'questions.Question': Open;
   'box.TimeLineOverview': Open;
@@ -33,7 +35,7 @@ export interface ScreenPropsMap {
   'levels.Sowing': Open;
   'questions.NoQuestion': Open;
   'seeds.PlantSelection': Open;
-  'seeds.SowingCalendar': Open;
+  'seeds.SowingCalendar': Own<SowingCalendarProps>;
   'boxes.MovePlant': Open;
   'lightBoxes.HelpMovePlantLightBox': Open;
   'plantSelection.actions.ReserveCreation': Open;
@@ -82,8 +84,8 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'boxes.BoxesOverviewNew': placeholder('boxes.BoxesOverviewNew'),
   'boxes.BoxesOverview': placeholder('boxes.BoxesOverview'),
   'boxes.Box': placeholder('boxes.Box'),
-  'box.Create': placeholder('box.Create'),
-  'box.ConfirmDeletion': placeholder('box.ConfirmDeletion'),
+  'box.Create': () => import('./garden/boxform').then((m) => m.BoxCreateScreen),
+  'box.ConfirmDeletion': () => import('./garden/boxform').then((m) => m.ConfirmDeletionScreen),
   'box.Question': placeholder('box.Question'),
   'questions.Question': placeholder('questions.Question'),
   'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
@@ -92,7 +94,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'levels.Sowing': placeholder('levels.Sowing'),
   'questions.NoQuestion': placeholder('questions.NoQuestion'),
   'seeds.PlantSelection': placeholder('seeds.PlantSelection'),
-  'seeds.SowingCalendar': placeholder('seeds.SowingCalendar'),
+  'seeds.SowingCalendar': () => import('./garden/calendar').then((m) => m.SowingCalendarScreen),
   'boxes.MovePlant': placeholder('boxes.MovePlant'),
   'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
   'plantSelection.actions.ReserveCreation': placeholder('plantSelection.actions.ReserveCreation'),

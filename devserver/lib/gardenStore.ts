@@ -149,12 +149,17 @@ export function plantTypeRecord(t: SeedPlantType, year = new Date().getFullYear(
     image_url: t.image_url,
     end_point: t.end_point,
     number_in_section: t.number_in_section,
-    sow_dates: t.sow_windows.map((w) => ({ date_from: `${year}-${w.from}`, date_to: `${year}-${w.to}` })),
+    sow_dates: t.sow_windows.map((w) => ({ date_from: `${year}-${w.from}`, date_to: `${overNewYear(w) ? year + 1 : year}-${w.to}` })),
   };
 }
 
+/** A window whose end comes before its start in the calendar runs over New Year into the next year. */
+export function overNewYear(w: { from: string; to: string }): boolean {
+  return w.to < w.from;
+}
+
 export function sowableOn(t: SeedPlantType, monthDay: string): boolean {
-  return t.sow_windows.some((w) => w.from <= monthDay && monthDay <= w.to);
+  return t.sow_windows.some((w) => (overNewYear(w) ? w.from <= monthDay || monthDay <= w.to : w.from <= monthDay && monthDay <= w.to));
 }
 
 export function levelRecord(state: DevState, level: SeedLevel, startDate?: string | null) {

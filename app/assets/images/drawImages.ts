@@ -180,6 +180,24 @@ const forumPictures: Record<string, [number, number, Shape[]]> = {
   'forum/comments.png': [15, 15, [roundedRect(1, 1.5, 13, 9.5, 3, gray), polygon([[3.5, 10], [7, 10], [3.5, 14]], gray), roundedRect(2.4, 2.9, 10.2, 6.7, 2, white)]],
   'forum/pinned.png': [15, 15, [circle(7.5, 5, 3.6, white), ...path([[7.5, 8], [7.5, 14]], 1.6, white), ...path([[4.2, 8.4], [10.8, 8.4]], 1.8, white)]],
 };
+/** Points along a circle from one angle to another (degrees, clockwise from the right). */
+const arcPoints = (cx: number, cy: number, r: number, from: number, to: number, steps = 24): [number, number][] =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+
+/** The box form's rotate sign: three quarters of a circle ending in an arrow head. */
+function rotateSign(color: Rgba): Shape[] {
+  const end = (220 * Math.PI) / 180;
+  const [ex, ey] = [12 + 7.5 * Math.cos(end), 12 + 7.5 * Math.sin(end)];
+  const [tx, ty] = [-Math.sin(end), Math.cos(end)];
+  const [nx, ny] = [Math.cos(end), Math.sin(end)];
+  return [
+    ...path(arcPoints(12, 12, 7.5, -50, 214), 2.4, color),
+    polygon([[ex + 4 * tx, ey + 4 * ty], [ex + 3.6 * nx, ey + 3.6 * ny], [ex - 3.6 * nx, ey - 3.6 * ny]], color),
+  ];
+}
 
 const pictures: Record<string, [number, number, Shape[]]> = {
   'ui/validation-ok.png': [20, 20, [circle(10, 10, 9.5, green), ...path([[5.5, 10.5], [8.7, 13.5], [14.5, 7]], 2, white)]],
@@ -260,6 +278,10 @@ const pictures: Record<string, [number, number, Shape[]]> = {
       ...path([[11.8, 9.5], [11.5, 15.5]], 1, black),
     ],
   ],
+  // The box form: rotating the box, and the compass arrows beside the preview.
+  'box/rotate.png': [24, 24, rotateSign(black)],
+  'box/arrow-up.png': [14, 20, [...path([[7, 18], [7, 3]], 2, black), ...path([[2, 8], [7, 3], [12, 8]], 2, black)]],
+  'box/arrow-down.png': [14, 20, [...path([[7, 2], [7, 17]], 2, black), ...path([[2, 12], [7, 17], [12, 12]], 2, black)]],
 };
 
 const root = dirname(fileURLToPath(import.meta.url));

@@ -11,4 +11,5 @@ export { NoQuestion } from './NoQuestion';
 export { SubStep } from './SubStep';
 export { SeedPacket } from './SeedPacket';
 export { SowingDates } from './SowingDates';
+export { MiniColorService } from './MiniColorService';
 export { now, setClockForTests } from './clock';

@@ -1,0 +1,30 @@
+import { PixelRatio, View } from 'react-native';
+import type { Flag } from '../records';
+import { PreviewDrawing, type PreviewBox } from './PreviewDrawing';
+
+/** The record the preview draws: a box without plants, in the form's size and options. */
+export interface BoxPreviewRecord extends PreviewBox {
+  plants: [];
+  reserved_plants: [];
+}
+
+export interface BoxPreviewProps {
+  box: BoxPreviewRecord;
+  drawRack: boolean;
+  drawLegs: boolean;
+  isCorvend: Flag;
+}
+
+/** The form's live drawing of the box being configured, sized for the screen's pixel density. */
+export function BoxPreview({ box, drawRack, drawLegs, isCorvend }: BoxPreviewProps) {
+  const dense = PixelRatio.get() >= 3;
+  const size = dense ? 300 : 180;
+  const scale = dense ? 0.8 : 0.6;
+  return (
+    <View testID="box-preview" style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ transform: [{ scale }] }}>
+        <PreviewDrawing box={box} drawRack={drawRack} drawLegs={drawLegs} isCorvend={!!isCorvend} />
+      </View>
+    </View>
+  );
+}

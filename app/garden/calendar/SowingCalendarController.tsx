@@ -1,0 +1,75 @@
+import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
+import type { PlantType } from '../records';
+import { Plant } from '../services/Plant';
+import { Step } from '../services/Step';
+import { createSelectedPartsForPlantType, isSowDateInMonth, sortAlphabetically } from './sowingParts';
+
+export type SowingCalendarProps = BaseScreenProps;
+
+/** A plant type with its lit half-month cells. */
+export type CalendarPlantType = PlantType & { parts: number[] };
+
+export interface SowingCalendarState {
+  plantTypes: CalendarPlantType[];
+  loading: boolean;
+  /** The plant types could not be loaded. */
+  failed: boolean;
+}
+
+/** Every plant type with the half months in which it may be sown. */
+export class SowingCalendarController extends BaseScreen<SowingCalendarProps, SowingCalendarState> {
+  state: SowingCalendarState = { plantTypes: [], loading: true, failed: false };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  load = async (): Promise<void> => {
+    this.setState({ loading: true, failed: false });
+    try {
+      const types = await Plant.getPlantTypes();
+      if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
+      const plantTypes = this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
+      if (this.mounted) this.setState({ plantTypes });
+    } catch {
+      if (this.mounted) this.setState({ failed: true });
+    } finally {
+      if (this.mounted) this.setState({ loading: false });
+    }
+  };
+
+  sortAlphabetically<T extends PlantType>(types: T[]): T[] {
+    return sortAlphabetically(types);
+  }
+
+  createSelectedPartsForPlantTypes(types: PlantType[]): CalendarPlantType[] {
+    return types.map((type) => ({ ...type, parts: this.createSelectedPartsForPlantType(type) }));
+  }
+
+  createSelectedPartsForPlantType(type: PlantType): number[] {
+    return createSelectedPartsForPlantType(type);
+  }
+
+  isSowDateInMonth(sowDates: PlantType['sow_dates'], month: number, firstHalf: boolean): boolean {
+    return isSowDateInMonth(sowDates, month, firstHalf);
+  }
+
+  /** Shows the knowledge card of the type's first growth step, when it has one. */
+  onPressSeed = async (plantType: PlantType): Promise<void> => {
+    try {
+      const levels = await Step.getAllBySeed(plantType);
+      const card = Array.isArray(levels) ? levels[0]?.steps?.[0]?.knowledge_card : undefined;
+      if (!card || !this.mounted) return;
+      await this.showHtmlLightBox({ title: card.title, html: card.html });
+    } catch {
+      // Without its levels a type shows no card.
+    }
+  };
+}

@@ -1,0 +1,72 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BoldText, LoadingIndicator, ScreenContainer, SmallGreyText } from '../../foundation/components';
+import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { globalColors } from '../../foundation/theme/Theme';
+import { t } from '../../foundation/texts/Texts';
+import { SowingCalendarController, type CalendarPlantType } from './SowingCalendarController';
+import { HALF_MONTHS } from './sowingParts';
+
+/** "Zaaikalender": per plant type its name, the month numbers and a bar of 24 half months. */
+export class SowingCalendarScreen extends SowingCalendarController {
+  static _generateMonthLabelViews() {
+    return Array.from({ length: 12 }, (_, m) => (
+      <View key={m} style={styles.monthLabel}>
+        <SmallGreyText style={styles.monthText}>{String(m + 1)}</SmallGreyText>
+      </View>
+    ));
+  }
+
+  renderItem = (plantType: CalendarPlantType) => {
+    const lit = new Set(plantType.parts);
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={plantType.name} onPress={() => void this.onPressSeed(plantType)} style={styles.item}>
+        <BoldText alignLeft>{plantType.name}</BoldText>
+        <View style={styles.months}>{SowingCalendarScreen._generateMonthLabelViews()}</View>
+        <View style={styles.bar}>
+          {Array.from({ length: HALF_MONTHS }, (_, i) => (
+            <View key={i} testID={lit.has(i) ? 'cell-lit' : 'cell-dark'} style={[styles.cell, lit.has(i) ? styles.lit : styles.dark]} />
+          ))}
+        </View>
+      </Pressable>
+    );
+  };
+
+  private renderBody() {
+    const { loading, failed, plantTypes } = this.state;
+    if (loading) return <LoadingIndicator />;
+    if (failed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
+    return (
+      <View style={styles.list}>
+        {plantTypes.map((type, i) => (
+          <Fragment key={type.id}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            {this.renderItem(type)}
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <ScreenContainer componentId={this.props.componentId} title={t('sowingCalendar.title')} isScrollable>
+        <View style={styles.body}>{this.renderBody()}</View>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  separator: { height: 20 },
+  item: {},
+  months: { flexDirection: 'row', marginTop: 6 },
+  monthLabel: { flex: 1, alignItems: 'center' },
+  monthText: { textAlign: 'center' },
+  bar: { flexDirection: 'row', height: 20, marginTop: 2 },
+  cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: 'white' },
+  lit: { backgroundColor: globalColors.primary },
+  dark: { backgroundColor: globalColors.borderColor },
+});

@@ -1,0 +1,2 @@
+export { SowingCalendarScreen } from './SowingCalendarScreen';
+export type { SowingCalendarProps } from './SowingCalendarController';
