@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
+import type { PlantSelectionProps } from './garden/seeds';
+import type { LevelsOverviewProps, SowingProps } from './garden/sowing';
+import type { ReserveCreationProps } from './garden/reservation';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -26,14 +29,14 @@ export interface ScreenPropsMap {
   'questions.Question': Open;
   'box.TimeLineOverview': Open;
   'timeLine.Overview': Open;
-  'levels.Overview': Open;
-  'levels.Sowing': Open;
+  'levels.Overview': Own<LevelsOverviewProps>;
+  'levels.Sowing': Own<SowingProps>;
   'questions.NoQuestion': Open;
-  'seeds.PlantSelection': Open;
+  'seeds.PlantSelection': Own<PlantSelectionProps>;
   'seeds.SowingCalendar': Open;
   'boxes.MovePlant': Open;
   'lightBoxes.HelpMovePlantLightBox': Open;
-  'plantSelection.actions.ReserveCreation': Open;
+  'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
   'forum.OnBoarding.Agreement': Open;
@@ -86,13 +89,13 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
   'timeLine.Overview': placeholder('timeLine.Overview'),
   'levels.Overview': placeholder('levels.Overview'),
-  'levels.Sowing': placeholder('levels.Sowing'),
+  'levels.Sowing': () => import('./garden/sowing').then((m) => m.SowingScreen),
   'questions.NoQuestion': placeholder('questions.NoQuestion'),
-  'seeds.PlantSelection': placeholder('seeds.PlantSelection'),
+  'seeds.PlantSelection': () => import('./garden/seeds').then((m) => m.PlantSelectionScreen),
   'seeds.SowingCalendar': placeholder('seeds.SowingCalendar'),
   'boxes.MovePlant': placeholder('boxes.MovePlant'),
   'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
-  'plantSelection.actions.ReserveCreation': placeholder('plantSelection.actions.ReserveCreation'),
+  'plantSelection.actions.ReserveCreation': () => import('./garden/reservation').then((m) => m.ReserveCreationScreen),
   'forum.ForumOverview': placeholder('forum.ForumOverview'),
   'forum.OnBoarding': placeholder('forum.OnBoarding'),
   'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),

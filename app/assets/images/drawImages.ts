@@ -182,6 +182,14 @@ const pictures: Record<string, [number, number, Shape[]]> = {
   'general/button-back.png': [20, 20, chevronLeft(20, 20, 2.4, black)],
   'general/button-close.png': [20, 20, cross(20, 3, 2.2, black)],
   'dropdowns/dropdown_arrow_black.png': [15, 10, path([[2, 2.5], [7.5, 7.5], [13, 2.5]], 2, black)],
+  'seeds/icon-search.png': [
+    20,
+    20,
+    [
+      ...path(Array.from({ length: 33 }, (_, i): [number, number] => [8.5 + 5.5 * Math.cos((i * Math.PI) / 16), 8.5 + 5.5 * Math.sin((i * Math.PI) / 16)]), 2, gray),
+      line(12.5, 12.5, 17.5, 17.5, 2.4, gray),
+    ],
+  ],
 };
 
 const root = dirname(fileURLToPath(import.meta.url));
