@@ -171,7 +171,13 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
 
   private renderSaveButton() {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityState={{ busy: this.state.saving }} onPress={this._onPressSave} style={styles.save}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('reserveCreation.saveButton')}
+        accessibilityState={{ busy: this.state.saving }}
+        onPress={this._onPressSave}
+        style={styles.save}
+      >
         {this.state.saving ? <ActivityIndicator size="small" color={globalColors.primary} /> : <PlainText style={styles.saveText}>{t('reserveCreation.saveButton')}</PlainText>}
       </TouchableOpacity>
     );

@@ -84,6 +84,8 @@ export async function step(work: () => unknown = () => undefined): Promise<void>
 
 /** The host with the screens, and a root stack holding only a blank screen "home". */
 export async function startHost(): Promise<TestNavigation> {
+  // Not a React hook, despite its name.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   const nav = useTestNavigation();
   Navigation.registerComponent('home', () => () => <Text>thuis</Text>);
   Navigation.registerComponent('seeds.PlantSelection', () => PlantSelectionScreen);
