@@ -7,6 +7,9 @@ import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
 import type { BoxCreateProps, ConfirmDeletionProps } from './garden/boxform';
 import type { SowingCalendarProps } from './garden/calendar';
+import type { PlantSelectionProps } from './garden/seeds';
+import type { LevelsOverviewProps, SowingProps } from './garden/sowing';
+import type { ReserveCreationProps } from './garden/reservation';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -31,14 +34,14 @@ export interface ScreenPropsMap {
   'questions.Question': Open;
   'box.TimeLineOverview': Open;
   'timeLine.Overview': Open;
-  'levels.Overview': Open;
-  'levels.Sowing': Open;
+  'levels.Overview': Own<LevelsOverviewProps>;
+  'levels.Sowing': Own<SowingProps>;
   'questions.NoQuestion': Open;
-  'seeds.PlantSelection': Open;
+  'seeds.PlantSelection': Own<PlantSelectionProps>;
   'seeds.SowingCalendar': Own<SowingCalendarProps>;
   'boxes.MovePlant': Open;
   'lightBoxes.HelpMovePlantLightBox': Open;
-  'plantSelection.actions.ReserveCreation': Open;
+  'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
   'forum.OnBoarding.Agreement': Open;
@@ -91,13 +94,13 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
   'timeLine.Overview': placeholder('timeLine.Overview'),
   'levels.Overview': placeholder('levels.Overview'),
-  'levels.Sowing': placeholder('levels.Sowing'),
+  'levels.Sowing': () => import('./garden/sowing').then((m) => m.SowingScreen),
   'questions.NoQuestion': placeholder('questions.NoQuestion'),
-  'seeds.PlantSelection': placeholder('seeds.PlantSelection'),
+  'seeds.PlantSelection': () => import('./garden/seeds').then((m) => m.PlantSelectionScreen),
   'seeds.SowingCalendar': () => import('./garden/calendar').then((m) => m.SowingCalendarScreen),
   'boxes.MovePlant': placeholder('boxes.MovePlant'),
   'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
-  'plantSelection.actions.ReserveCreation': placeholder('plantSelection.actions.ReserveCreation'),
+  'plantSelection.actions.ReserveCreation': () => import('./garden/reservation').then((m) => m.ReserveCreationScreen),
   'forum.ForumOverview': placeholder('forum.ForumOverview'),
   'forum.OnBoarding': placeholder('forum.OnBoarding'),
   'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),

@@ -282,6 +282,14 @@ const pictures: Record<string, [number, number, Shape[]]> = {
   'box/rotate.png': [24, 24, rotateSign(black)],
   'box/arrow-up.png': [14, 20, [...path([[7, 18], [7, 3]], 2, black), ...path([[2, 8], [7, 3], [12, 8]], 2, black)]],
   'box/arrow-down.png': [14, 20, [...path([[7, 2], [7, 17]], 2, black), ...path([[2, 12], [7, 17], [12, 12]], 2, black)]],
+  'seeds/icon-search.png': [
+    20,
+    20,
+    [
+      ...path(Array.from({ length: 33 }, (_, i): [number, number] => [8.5 + 5.5 * Math.cos((i * Math.PI) / 16), 8.5 + 5.5 * Math.sin((i * Math.PI) / 16)]), 2, gray),
+      line(12.5, 12.5, 17.5, 17.5, 2.4, gray),
+    ],
+  ],
 };
 
 const root = dirname(fileURLToPath(import.meta.url));

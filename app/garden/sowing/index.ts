@@ -1,0 +1,3 @@
+export { SowingScreen } from './SowingScreen';
+export type { SowingProps } from './SowingController';
+export type { LevelsOverviewProps } from './openedScreens';
