@@ -2,6 +2,18 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
+import type {
+  BoxCreateProps,
+  BoxesOverviewProps,
+  BoxQuestionProps,
+  BoxScreenProps,
+  BoxTimeLineOverviewProps,
+  MovePlantProps,
+  PlantSelectionProps,
+  QuestionsQuestionProps,
+  ReserveCreationProps,
+  TimeLineOverviewProps,
+} from './garden/boxes';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -17,23 +29,23 @@ export interface ScreenPropsMap {
   Initializing: Record<never, never>;
   'lightBoxes.TextLightBox': Own<TextLightBoxProps>;
   'lightBoxes.TextLightBoxWithButtons': Own<TextLightBoxWithButtonsProps>;
-  'boxes.BoxesOverviewNew': Open;
-  'boxes.BoxesOverview': Open;
-  'boxes.Box': Open;
-  'box.Create': Open;
+  'boxes.BoxesOverviewNew': Own<BoxesOverviewProps>;
+  'boxes.BoxesOverview': Own<BoxesOverviewProps>;
+  'boxes.Box': Own<BoxScreenProps>;
+  'box.Create': Own<BoxCreateProps>;
   'box.ConfirmDeletion': Open;
-  'box.Question': Open;
-  'questions.Question': Open;
-  'box.TimeLineOverview': Open;
-  'timeLine.Overview': Open;
+  'box.Question': Own<BoxQuestionProps>;
+  'questions.Question': Own<QuestionsQuestionProps>;
+  'box.TimeLineOverview': Own<BoxTimeLineOverviewProps>;
+  'timeLine.Overview': Own<TimeLineOverviewProps>;
   'levels.Overview': Open;
   'levels.Sowing': Open;
   'questions.NoQuestion': Open;
-  'seeds.PlantSelection': Open;
+  'seeds.PlantSelection': Own<PlantSelectionProps>;
   'seeds.SowingCalendar': Open;
-  'boxes.MovePlant': Open;
+  'boxes.MovePlant': Own<MovePlantProps>;
   'lightBoxes.HelpMovePlantLightBox': Open;
-  'plantSelection.actions.ReserveCreation': Open;
+  'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
   'forum.OnBoarding.Agreement': Open;
@@ -76,9 +88,9 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   Initializing: () => Promise.resolve(InitializingScreen),
   'lightBoxes.TextLightBox': () => import('./foundation/lightboxes/TextLightBox').then((m) => m.TextLightBox),
   'lightBoxes.TextLightBoxWithButtons': () => import('./foundation/lightboxes/TextLightBoxWithButtons').then((m) => m.TextLightBoxWithButtons),
-  'boxes.BoxesOverviewNew': placeholder('boxes.BoxesOverviewNew'),
-  'boxes.BoxesOverview': placeholder('boxes.BoxesOverview'),
-  'boxes.Box': placeholder('boxes.Box'),
+  'boxes.BoxesOverviewNew': () => import('./garden/boxes').then((m) => m.BoxesOverviewScreen),
+  'boxes.BoxesOverview': () => import('./garden/boxes').then((m) => m.BoxesOverviewScreen),
+  'boxes.Box': () => import('./garden/boxes').then((m) => m.BoxScreen),
   'box.Create': placeholder('box.Create'),
   'box.ConfirmDeletion': placeholder('box.ConfirmDeletion'),
   'box.Question': placeholder('box.Question'),
