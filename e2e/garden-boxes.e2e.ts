@@ -177,12 +177,19 @@ test('a gardener without boxes sees how to add one', async () => {
 });
 
 test('a failed box list shows the error panel, and its retry shows the boxes', async () => {
-  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } }, times: 1 });
+  // The to-dos read the box list too, so both parts of the tab fail.
+  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
   const page = await openBoxesTab();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-  await retry.waitFor();
+  await expect.poll(() => retry.count()).toBe(2);
+  expect(await cell(page, /^Hier staat/).count()).toBe(0);
   await screenshot(page, 'garden-boxes-load-failed');
-  await retry.click();
+  await control.clearFaults();
+  await retry.first().click();
   await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await expect.poll(() => retry.count()).toBe(1);
+  await retry.click();
+  await page.getByText("4 to-do's").waitFor();
   expect(await retry.count()).toBe(0);
+  await screenshot(page, 'garden-boxes-load-healed');
 });

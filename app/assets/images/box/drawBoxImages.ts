@@ -177,11 +177,11 @@ const pictures: Record<string, [number, number, Shape[]]> = {
     100,
     100,
     [
-      rect(25, 36, 4, 64, shade),
-      rect(71, 36, 4, 64, shade),
+      rect(25, 23, 4, 77, shade),
+      rect(71, 23, 4, 77, shade),
       rect(25, 95, 50, 5, shade),
-      roundedRect(22, 32, 56, 6, 2, light),
-      rect(29, 40, 3, 52, light),
+      roundedRect(21, 19, 58, 6, 2, hex('#FFFFFF', 0.55)),
+      rect(30, 76, 3, 16, light),
     ],
   ],
   'segment-reserved.png': [
