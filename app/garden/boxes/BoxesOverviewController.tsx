@@ -349,7 +349,8 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
 
   private async reloadBestFits(box: GardenBox): Promise<void> {
     const { bestFits } = await Box.getAllBestFitsFromBox(box);
-    if (this.mounted) this.setState((state) => ({ boxFits: { ...state.boxFits, [box.id]: bestFits } }));
+    // An answer that is no list changes nothing.
+    if (this.mounted && Array.isArray(bestFits)) this.setState((state) => ({ boxFits: { ...state.boxFits, [box.id]: bestFits } }));
   }
 
   /** Asks first; then the item leaves the box at once and the server is told. */

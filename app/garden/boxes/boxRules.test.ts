@@ -64,7 +64,7 @@ describe('pickLevelImage', () => {
     { name: 'no pngs falls back', args: [undefined, 'fallback', 'small', device('ios', 3)], expected: 'fallback' },
     { name: 'the web falls back', args: [pngs, 'fallback', 'small', device('web', 2)], expected: 'fallback' },
   ] as const)('$name', ({ args, expected }) => {
-    expect(pickLevelImage(...(args as Parameters<typeof pickLevelImage>))).toBe(expected);
+    expect(pickLevelImage(...(args as unknown as Parameters<typeof pickLevelImage>))).toBe(expected);
   });
 });
 
@@ -117,7 +117,7 @@ describe('actions and arrows', () => {
     { name: 'boxes on both sides', position: 1, actions: { 0: 1, 2: 3 }, arrows: { left: true, right: true } },
     { name: 'nothing counted yet', position: 0, actions: {}, arrows: { left: false, right: false } },
   ])('$name', ({ position, actions, arrows }) => {
-    expect(attentionArrows(position, actions)).toEqual(arrows);
+    expect(attentionArrows(position, actions as Record<number, number>)).toEqual(arrows);
   });
 
   it('tells whether any box needs attention, and counts the open to-dos', () => {
