@@ -10,6 +10,15 @@ import type { SowingCalendarProps } from './garden/calendar';
 import type { PlantSelectionProps } from './garden/seeds';
 import type { LevelsOverviewProps, SowingProps } from './garden/sowing';
 import type { ReserveCreationProps } from './garden/reservation';
+import type {
+  BoxesOverviewProps,
+  BoxQuestionProps,
+  BoxScreenProps,
+  BoxTimeLineOverviewProps,
+  MovePlantProps,
+  QuestionsQuestionProps,
+  TimeLineOverviewProps,
+} from './garden/boxes';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -25,21 +34,21 @@ export interface ScreenPropsMap {
   Initializing: Record<never, never>;
   'lightBoxes.TextLightBox': Own<TextLightBoxProps>;
   'lightBoxes.TextLightBoxWithButtons': Own<TextLightBoxWithButtonsProps>;
-  'boxes.BoxesOverviewNew': Open;
-  'boxes.BoxesOverview': Open;
-  'boxes.Box': Open;
+  'boxes.BoxesOverviewNew': Own<BoxesOverviewProps>;
+  'boxes.BoxesOverview': Own<BoxesOverviewProps>;
+  'boxes.Box': Own<BoxScreenProps>;
   'box.Create': Own<BoxCreateProps>;
   'box.ConfirmDeletion': Own<ConfirmDeletionProps>;
-  'box.Question': Open;
-  'questions.Question': Open;
-  'box.TimeLineOverview': Open;
-  'timeLine.Overview': Open;
+  'box.Question': Own<BoxQuestionProps>;
+  'questions.Question': Own<QuestionsQuestionProps>;
+  'box.TimeLineOverview': Own<BoxTimeLineOverviewProps>;
+  'timeLine.Overview': Own<TimeLineOverviewProps>;
   'levels.Overview': Own<LevelsOverviewProps>;
   'levels.Sowing': Own<SowingProps>;
   'questions.NoQuestion': Open;
   'seeds.PlantSelection': Own<PlantSelectionProps>;
   'seeds.SowingCalendar': Own<SowingCalendarProps>;
-  'boxes.MovePlant': Open;
+  'boxes.MovePlant': Own<MovePlantProps>;
   'lightBoxes.HelpMovePlantLightBox': Open;
   'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
   'forum.ForumOverview': Open;
@@ -84,9 +93,9 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   Initializing: () => Promise.resolve(InitializingScreen),
   'lightBoxes.TextLightBox': () => import('./foundation/lightboxes/TextLightBox').then((m) => m.TextLightBox),
   'lightBoxes.TextLightBoxWithButtons': () => import('./foundation/lightboxes/TextLightBoxWithButtons').then((m) => m.TextLightBoxWithButtons),
-  'boxes.BoxesOverviewNew': placeholder('boxes.BoxesOverviewNew'),
-  'boxes.BoxesOverview': placeholder('boxes.BoxesOverview'),
-  'boxes.Box': placeholder('boxes.Box'),
+  'boxes.BoxesOverviewNew': () => import('./garden/boxes').then((m) => m.BoxesOverviewScreen),
+  'boxes.BoxesOverview': () => import('./garden/boxes').then((m) => m.BoxesOverviewScreen),
+  'boxes.Box': () => import('./garden/boxes').then((m) => m.BoxScreen),
   'box.Create': () => import('./garden/boxform').then((m) => m.BoxCreateScreen),
   'box.ConfirmDeletion': () => import('./garden/boxform').then((m) => m.ConfirmDeletionScreen),
   'box.Question': placeholder('box.Question'),

@@ -1,5 +1,5 @@
 // Shared reading and shaping of the stand-in garden's tables for the garden route modules.
-import type { DevState } from '../core/state';
+import { localDateTime as writeLocalDateTime, type DevState } from '../core/state';
 import type { ApiRequest, ApiResponse } from '../core/types';
 
 export interface SeedPlantType {
@@ -61,6 +61,8 @@ export interface SeedPlant {
   updated_time: string;
   created_at: string;
   checkup_delayed_days?: number;
+  /** Local time the check-up was delayed, "YYYY-MM-DD HH:mm:ss". */
+  checkup_delayed_at?: string;
 }
 export interface SeedStatus {
   plant_id: number;
@@ -194,17 +196,29 @@ export function levelsOfType(state: DevState, typeId: number): SeedLevel[] {
     .sort((a, b) => a.index - b.index);
 }
 
+/**
+ * The start the plant's level is read with: a delayed check-up moves it so that the level ends
+ * the delay's number of days after the delay was asked, also on a device that never kept the delay.
+ */
+export function levelStart(plant: SeedPlant, level: Pick<SeedLevel, 'days'>, startDate: string): string {
+  if (plant.checkup_delayed_days === undefined || !plant.checkup_delayed_at) return startDate;
+  const at = new Date(plant.checkup_delayed_at.replace(' ', 'T'));
+  if (Number.isNaN(at.getTime())) return startDate;
+  at.setDate(at.getDate() + plant.checkup_delayed_days - level.days);
+  return writeLocalDateTime(at);
+}
+
 /** The plant's current level with its start, or [] while the plant has no level status. */
 export function currentLevelOf(state: DevState, plant: SeedPlant): ReturnType<typeof levelRecord> | [] {
   const t = tables(state);
   const status = t.status.find((s) => s.plant_id === plant.id);
   const level = status && t.levels.find((l) => l.id === status.level_id);
-  return status && level ? levelRecord(state, level, status.start_date) : [];
+  return status && level ? levelRecord(state, level, levelStart(plant, level, status.start_date)) : [];
 }
 
 export function boxPlantRecord(state: DevState, plant: SeedPlant) {
   const type = tables(state).plantTypes.find((p) => p.id === plant.plant_type_index);
-  const { checkup_delayed_days: _delay, ...fields } = plant;
+  const { checkup_delayed_days: _delay, checkup_delayed_at: _delayedAt, ...fields } = plant;
   return {
     ...fields,
     planttype: { name: type?.name ?? '', number_in_section: type?.number_in_section ?? 1 },

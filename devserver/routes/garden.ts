@@ -265,6 +265,7 @@ export function register(api: DevApi): void {
     const days = intOf(body.days);
     if (!plant || days === null) return invalid({ ...(plant ? {} : { plant_id: 'Onbekende plant.' }), ...(days === null ? { days: 'Geef een aantal dagen.' } : {}) });
     plant.checkup_delayed_days = days;
+    plant.checkup_delayed_at = localDateTime();
     return ok({ plant_id: plant.id, days });
   });
 }

@@ -7,7 +7,8 @@ import { badDate, bodyOf, intOf, invalid, notFound, ok, ownBox, pathDate, plantT
 interface SeedTask {
   id: number;
   box_ids: number[];
-  date: string;
+  /** The day the to-do is for, counted from the day it is asked: it stays true while the stand-in runs. */
+  days_from_today: number;
   title: string;
   sub_title?: string;
   html: string;
@@ -15,10 +16,18 @@ interface SeedTask {
 
 const today = () => localDate();
 
+/** The day `offset` days from today, "YYYY-MM-DD" in local time. */
+function dayFromToday(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return localDate(d);
+}
+
 export function register(api: DevApi): void {
   const { state } = api;
   const tasks = () => state.table<SeedTask[]>('garden-tasks', []);
-  const taskRecord = ({ box_ids: _b, date: _d, ...task }: SeedTask) => task;
+  const taskRecord = ({ box_ids: _b, days_from_today: _d, ...task }: SeedTask) => task;
+  const isFor = (task: SeedTask, iso: string) => dayFromToday(task.days_from_today) === iso;
   const userBoxIds = (req: ApiRequest) => new Set(tables(state).boxes.filter((b) => b.user_id === req.user.id).map((b) => b.id));
   const userPackets = () => state.table<{ user_id: number; ids: number[] }[]>('garden-user-seed-packages', []);
   const packets = () => state.table<{ id: number; color: string; [k: string]: unknown }[]>('garden-seed-packages', []);
@@ -28,13 +37,13 @@ export function register(api: DevApi): void {
     if (!day) return badDate();
     const box = ownBox(req, state, req.params.boxId);
     if (!box) return notFound('box');
-    return ok(tasks().filter((x) => x.date === day.iso && x.box_ids.includes(box.id)).map(taskRecord));
+    return ok(tasks().filter((x) => isFor(x, day.iso) && x.box_ids.includes(box.id)).map(taskRecord));
   });
 
   // Today's to-dos of all the user's boxes, each once.
   api.main('GET', 'tasks', (req) => {
     const boxIds = userBoxIds(req);
-    return ok(tasks().filter((x) => x.date === today() && x.box_ids.some((id) => boxIds.has(id))).map(taskRecord));
+    return ok(tasks().filter((x) => isFor(x, today()) && x.box_ids.some((id) => boxIds.has(id))).map(taskRecord));
   });
 
   api.main('GET', 'knowledge-card/:id', (req) => {

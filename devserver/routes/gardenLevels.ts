@@ -6,6 +6,7 @@ import {
   intOf,
   levelRecord,
   levelsOfType,
+  levelStart,
   localDateTime,
   notFound,
   ok,
@@ -56,7 +57,7 @@ export function register(api: DevApi): void {
     const status = t().status.find((s) => s.plant_id === plant.id);
     const level = status && t().levels.find((l) => l.id === status.level_id);
     // No status yet: the real server answers an empty list.
-    return ok(status && level ? withOrigin(req, levelRecord(state, level, status.start_date)) : []);
+    return ok(status && level ? withOrigin(req, levelRecord(state, level, levelStart(plant, level, status.start_date))) : []);
   });
 
   api.main('GET', 'plant-level-status/increment/:plantId/:date', (req) => {
@@ -76,6 +77,7 @@ export function register(api: DevApi): void {
     else data.status.push({ plant_id: plant.id, level_id: next.id, start_date: startDate });
     plant.updated_time = startDate;
     delete plant.checkup_delayed_days;
+    delete plant.checkup_delayed_at;
     return ok(withOrigin(req, { new_level: levelRecord(state, next, startDate) }));
   });
 

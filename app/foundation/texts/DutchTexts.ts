@@ -547,4 +547,23 @@ export const DutchTexts = {
     deleteButton: 'Verwijderen',
     noPlantTypes: 'Er zijn nog geen groenten om uit te kiezen.',
   },
+  boxesOverview: {
+    attentionText: 'Je bakken hebben aandacht nodig!',
+    moveButtonText: 'Verplaatsen',
+    noBoxes: {
+      addBoxText: 'Ik wil mijn moestuinbak(ken) toevoegen',
+      orText: 'of',
+      noBoxYetText: 'Ik heb nog geen moestuinbak',
+      shopButtonText: 'Naar onze shop',
+    },
+    accessibility: {
+      reservedInBox: 'Dit vak is gereserveerd voor: {{title}}.',
+      emptyInBox: 'Dit vak is leeg.',
+      editBox: 'Bak aanpassen',
+      addBox: 'Bak toevoegen',
+      previousBox: 'Naar de vorige bak',
+      nextBox: 'Naar de volgende bak',
+      todoInfo: 'Meer over deze to-do',
+    },
+  },
 } as const;

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { SLText } from '../../foundation/ui';
+import { t } from '../../foundation/texts/Texts';
+import { globalColors } from '../../foundation/theme/Theme';
+import { boxImages } from './boxImages';
+
+export interface TasksSummaryButtonProps {
+  unCompletedTodos: number;
+  hasOtherTodos: boolean;
+  onPress?: () => void;
+}
+
+export function summaryText(unCompletedTodos: number, hasOtherTodos: boolean): string {
+  if (unCompletedTodos > 0) return t('home.tasks.numberOfTasksButtonText', { count: unCompletedTodos });
+  if (hasOtherTodos) return t('boxesOverview.attentionText');
+  return t('home.tasks.tasksCompleted');
+}
+
+/** One line on what is left to do today: open to-dos, boxes that need attention, or all done. */
+export function TasksSummaryButton({ unCompletedTodos, hasOtherTodos, onPress }: TasksSummaryButtonProps) {
+  const busy = unCompletedTodos > 0 || hasOtherTodos;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.bar, { backgroundColor: busy ? globalColors.primary : globalColors.success }]}>
+      <Image source={boxImages.iconAlert} style={styles.icon} />
+      <SLText numberOfLines={1} style={styles.text}>
+        {summaryText(unCompletedTodos, hasOtherTodos)}
+      </SLText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 32, paddingLeft: 20, paddingRight: 20, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16 },
+  text: { marginLeft: 8, color: 'white', fontSize: 12, flexShrink: 1 },
+});

@@ -1,0 +1,12 @@
+export { BoxesOverviewScreen } from './BoxesOverviewScreen';
+export type { BoxesOverviewProps } from './BoxesOverviewController';
+export { BoxScreen, type BoxScreenProps } from './BoxScreen';
+export { BoxDrawing, type BoxDrawingProps } from './BoxDrawing';
+export { SmallBoxPreview, type SmallBoxPreviewProps } from './SmallBoxPreview';
+export { colorHelper, lighterColor } from './colorHelper';
+export { TasksSummaryButton, type TasksSummaryButtonProps } from './TasksSummaryButton';
+export { BoxSegmentContent } from './segments/BoxSegmentContent';
+export { Balloon } from './segments/Balloon';
+export { BalloonBestFit, BalloonHarvest, BalloonInspection } from './segments/Balloons';
+export { pickLevelImage } from './segments/pickLevelImage';
+export type * from './openedScreens';

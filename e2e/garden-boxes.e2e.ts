@@ -1,0 +1,195 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { resolveRelativeDates } from '../devserver/core/state';
+import { closeBrowser, control, openApp, screenshot } from './harness';
+
+// The device half of the demo garden: the troubleshooting timer of the radishes.
+const deviceSettings = resolveRelativeDates(JSON.parse(readFileSync('devserver/seed/garden-appsettings.json', 'utf8')) as Record<string, unknown>);
+
+beforeEach(async () => {
+  await control.reset();
+});
+afterAll(closeBrowser);
+
+async function openBoxesTab(token: string | true = true): Promise<Page> {
+  const { page } = await openApp({ token, appSettings: deviceSettings });
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).waitFor();
+  await tabs.nth(1).click();
+  return page;
+}
+
+const cell = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function noCriticalFindings(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const critical = result.violations.filter((v) => v.impact === 'critical');
+  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const requests = async () => (await control.requests()).map((r) => `${r.method} ${r.path}`);
+
+test('the demo garden is drawn segment by segment, with its to-dos', async () => {
+  const page = await openBoxesTab();
+  const due = cell(page, /^Hier staat: Tomaat\..*Klaar\.$/);
+  await due.waitFor();
+  await page.getByText("4 to-do's").waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'garden-boxes-overview');
+
+  // Index = row × width + column on a 2 × 4 box: 0 top left, 3 second row right, 6 fourth row left.
+  const side = 390 / 5.5;
+  const zero = await centre(due);
+  const reserved = await centre(cell(page, 'Dit vak is gereserveerd voor: Courgette.'));
+  const fits = await Promise.all((await page.getByRole('button', { name: /beste keuze/ }).all()).map(centre));
+  expect(Math.round((reserved.y - zero.y) / side)).toBe(3);
+  expect(Math.abs(reserved.x - zero.x)).toBeLessThan(2);
+  expect(fits.map((f) => [Math.round((f.x - zero.x) / side), Math.round((f.y - zero.y) / side)])).toEqual([
+    [1, 1],
+    [1, 3],
+  ]);
+  const mid = await centre(cell(page, /^Hier staat: Kropsla\..*Nog niet toe/));
+  expect([Math.round((mid.x - zero.x) / side), Math.round((mid.y - zero.y) / side)]).toEqual([1, 0]);
+  // The radishes wait out their timer: not due although their level has run out.
+  await cell(page, /^Hier staat: Radijs\..*Nog niet toe/).waitFor();
+  await cell(page, /^Hier staat: Basilicum\..*Oogstbaar$/).waitFor();
+  expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
+  expect(await page.getByText('- geen tekst -').count()).toBe(0);
+  expect(await requests()).toEqual(expect.arrayContaining(['GET user-info', 'GET box', expect.stringMatching(/^GET box\/all-best-fits-all-boxes\//)]));
+  await noCriticalFindings(page);
+});
+
+test('the mini box on the second page points back to the box that needs attention', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(390, 0);
+  await page.getByText('Balkonbakje').waitFor();
+  const back = page.getByRole('button', { name: 'Naar de vorige bak' });
+  await back.waitFor();
+  expect(await page.getByRole('button', { name: 'Naar de volgende bak' }).count()).toBe(0);
+  await cell(page, /^Hier staat: Aardbei\./).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'garden-boxes-mini-box');
+  await back.click();
+  await page.getByText('Moestuin achter').waitFor();
+});
+
+test('ticking a to-do counts down the summary and keeps the tick on the device', async () => {
+  const page = await openBoxesTab();
+  await page.getByText("4 to-do's").waitFor();
+  await page.getByRole('checkbox').filter({ hasText: 'Geef je bakken water' }).click();
+  await page.getByText("3 to-do's").waitFor();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('appsettings') ?? '{}') as { 'todays-tasks': { id: number; completed?: boolean }[] });
+  expect(stored['todays-tasks'].find((task) => task.id === 7)?.completed).toBe(true);
+  await screenshot(page, 'garden-boxes-todo-ticked');
+  for (const title of ['Kijk of er slakken zijn', 'Dun de radijsjes uit', 'Draai je balkonbakje een kwartslag']) {
+    await page.getByRole('checkbox').filter({ hasText: title }).click();
+  }
+  // All done: the list folds and the bar says that the boxes still need attention.
+  await page.getByText('Je bakken hebben aandacht nodig!').waitFor();
+  expect(await page.getByRole('checkbox').count()).toBe(0);
+  await screenshot(page, 'garden-boxes-todos-done');
+  // The server never hears of ticks.
+  expect((await requests()).filter((r) => r.startsWith('GET tasks/box-date/'))).toHaveLength(2);
+});
+
+test("a to-do's information opens in a light box", async () => {
+  const page = await openBoxesTab();
+  await page.getByRole('button', { name: 'Meer over deze to-do' }).first().click();
+  await page.getByText('Geef water in de ochtend, aan de voet van de planten.').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'garden-boxes-todo-info');
+});
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const at = await centre(target);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test("a plant's light box deletes it after Doorgaan, and the stand-in no longer holds it", async () => {
+  const page = await openBoxesTab();
+  const kropsla = cell(page, /^Hier staat: Kropsla\./);
+  await kropsla.waitFor();
+  await longPress(page, kropsla);
+  await page.getByText('Dagen in bak').waitFor();
+  for (const name of ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen']) await page.getByRole('button', { name, exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'garden-boxes-plant-lightbox');
+  await noCriticalFindings(page);
+
+  await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
+  await page.getByText('Weet je dit zeker?').waitFor();
+  await screenshot(page, 'garden-boxes-plant-delete-confirm');
+  await page.getByRole('button', { name: 'Doorgaan' }).click();
+  await page.getByText('Dagen in bak').waitFor({ state: 'detached' });
+  await kropsla.waitFor({ state: 'detached' });
+  await expect.poll(async () => (await requests()).includes('DELETE box-inhabitants/destroy/1/plants/2')).toBe(true);
+  const plants = await control.table<{ id: number }[]>('garden-plants');
+  expect(plants.map((p) => p.id)).not.toContain(2);
+  await screenshot(page, 'garden-boxes-plant-deleted');
+});
+
+test('a failed deletion shows the plant again as the server still holds it', async () => {
+  const page = await openBoxesTab();
+  const kropsla = cell(page, /^Hier staat: Kropsla\./);
+  await kropsla.waitFor();
+  await control.fault({ method: 'DELETE', pathPrefix: 'box-inhabitants/destroy/', status: 500, body: { error: { message: 'busy' } } });
+  await longPress(page, kropsla);
+  await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
+  await page.getByRole('button', { name: 'Doorgaan' }).click();
+  await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBeGreaterThan(1);
+  await kropsla.waitFor();
+});
+
+test('a tap on a due plant opens the check-up question, on a best fit plant selection', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\..*Klaar\.$/).click();
+  await page.getByText('box.Question').waitFor();
+  await page.goBack();
+  await page.getByText('box.Question').waitFor({ state: 'detached' });
+  await cell(page, /beste keuze/).click();
+  await page.getByText('seeds.PlantSelection').waitFor();
+  await screenshot(page, 'garden-boxes-plant-selection-placeholder');
+});
+
+test('a gardener without boxes sees how to add one', async () => {
+  const page = await openBoxesTab('demo-token-joris');
+  await page.getByText('Ik wil mijn moestuinbak(ken) toevoegen').waitFor();
+  for (const text of ['of', 'Ik heb nog geen moestuinbak']) expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Naar onze shop' }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Bak aanpassen' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Bak toevoegen' }).isVisible()).toBe(true);
+  expect(await page.getByRole('checkbox').count()).toBe(0);
+  await screenshot(page, 'garden-boxes-no-boxes');
+  await noCriticalFindings(page);
+});
+
+test('a failed box list shows the error panel, and its retry shows the boxes', async () => {
+  // The to-dos read the box list too, so both parts of the tab fail.
+  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
+  const page = await openBoxesTab();
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await expect.poll(() => retry.count()).toBe(2);
+  expect(await cell(page, /^Hier staat/).count()).toBe(0);
+  await screenshot(page, 'garden-boxes-load-failed');
+  await control.clearFaults();
+  await retry.first().click();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await expect.poll(() => retry.count()).toBe(1);
+  await retry.click();
+  await page.getByText("4 to-do's").waitFor();
+  expect(await retry.count()).toBe(0);
+  await screenshot(page, 'garden-boxes-load-healed');
+});
