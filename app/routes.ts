@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
+import type { LevelsOverviewProps } from './garden/levels';
+import type { NoQuestionProps, QuestionProps } from './garden/questions';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -22,13 +24,13 @@ export interface ScreenPropsMap {
   'boxes.Box': Open;
   'box.Create': Open;
   'box.ConfirmDeletion': Open;
-  'box.Question': Open;
-  'questions.Question': Open;
+  'box.Question': Own<QuestionProps>;
+  'questions.Question': Own<QuestionProps>;
   'box.TimeLineOverview': Open;
   'timeLine.Overview': Open;
-  'levels.Overview': Open;
+  'levels.Overview': Own<LevelsOverviewProps>;
   'levels.Sowing': Open;
-  'questions.NoQuestion': Open;
+  'questions.NoQuestion': Own<NoQuestionProps>;
   'seeds.PlantSelection': Open;
   'seeds.SowingCalendar': Open;
   'boxes.MovePlant': Open;
@@ -81,13 +83,13 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'boxes.Box': placeholder('boxes.Box'),
   'box.Create': placeholder('box.Create'),
   'box.ConfirmDeletion': placeholder('box.ConfirmDeletion'),
-  'box.Question': placeholder('box.Question'),
-  'questions.Question': placeholder('questions.Question'),
+  'box.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
+  'questions.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
   'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
   'timeLine.Overview': placeholder('timeLine.Overview'),
-  'levels.Overview': placeholder('levels.Overview'),
+  'levels.Overview': () => import('./garden/levels').then((m) => m.LevelsOverviewScreen),
   'levels.Sowing': placeholder('levels.Sowing'),
-  'questions.NoQuestion': placeholder('questions.NoQuestion'),
+  'questions.NoQuestion': () => import('./garden/questions').then((m) => m.NoQuestionOverviewScreen),
   'seeds.PlantSelection': placeholder('seeds.PlantSelection'),
   'seeds.SowingCalendar': placeholder('seeds.SowingCalendar'),
   'boxes.MovePlant': placeholder('boxes.MovePlant'),

@@ -420,4 +420,25 @@ export const DutchTexts = {
     },
     sowMeInBox: 'Dit vak is leeg, maar kan gezaaid worden met een beste keuze.',
   },
+  // Coaching screens: check-up question, step pages, no-question path.
+  coaching: {
+    failures: {
+      title: 'Dat lukte niet',
+      completeMessage: 'We konden deze stap niet afronden. Controleer je internetverbinding en tik nog eens om het opnieuw te proberen.',
+      openMessage: 'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
+      waitMessage: 'We konden je wachttijd niet opslaan. Probeer het opnieuw.',
+    },
+    levels: {
+      noPagesText: 'Voor deze stap zijn er geen pagina\'s.',
+      skipButtonText: 'skip',
+    },
+    noQuestion: {
+      noPagesText: 'Voor deze vraag hebben we nog geen tips. Ga terug met de pijl linksboven.',
+    },
+    question: {
+      lastLevelText: 'Deze plant staat in zijn laatste stap: er volgt geen checkup meer.',
+      noButtonText: 'Niet echt',
+      yesButtonText: 'Ja, klopt!',
+    },
+  },
 } as const;
