@@ -4,6 +4,9 @@ import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundati
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { LevelsOverviewProps } from './garden/levels';
 import type { NoQuestionProps, QuestionProps } from './garden/questions';
+import type { InspectPlantProps } from './garden/inspection';
+import type { TimeLineOverviewProps } from './garden/timeline';
+import type { HelpMovePlantLightBoxProps, MovePlantProps } from './garden/moving';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -26,15 +29,15 @@ export interface ScreenPropsMap {
   'box.ConfirmDeletion': Open;
   'box.Question': Own<QuestionProps>;
   'questions.Question': Own<QuestionProps>;
-  'box.TimeLineOverview': Open;
-  'timeLine.Overview': Open;
+  'box.TimeLineOverview': Own<TimeLineOverviewProps>;
+  'timeLine.Overview': Own<InspectPlantProps>;
   'levels.Overview': Own<LevelsOverviewProps>;
   'levels.Sowing': Open;
   'questions.NoQuestion': Own<NoQuestionProps>;
   'seeds.PlantSelection': Open;
   'seeds.SowingCalendar': Open;
-  'boxes.MovePlant': Open;
-  'lightBoxes.HelpMovePlantLightBox': Open;
+  'boxes.MovePlant': Own<MovePlantProps>;
+  'lightBoxes.HelpMovePlantLightBox': Own<HelpMovePlantLightBoxProps>;
   'plantSelection.actions.ReserveCreation': Open;
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
@@ -85,15 +88,15 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'box.ConfirmDeletion': placeholder('box.ConfirmDeletion'),
   'box.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
   'questions.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
-  'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
-  'timeLine.Overview': placeholder('timeLine.Overview'),
+  'box.TimeLineOverview': () => import('./garden/timeline').then((m) => m.TimeLineOverviewScreen),
+  'timeLine.Overview': () => import('./garden/inspection').then((m) => m.InspectPlantScreen),
   'levels.Overview': () => import('./garden/levels').then((m) => m.LevelsOverviewScreen),
   'levels.Sowing': placeholder('levels.Sowing'),
   'questions.NoQuestion': () => import('./garden/questions').then((m) => m.NoQuestionOverviewScreen),
   'seeds.PlantSelection': placeholder('seeds.PlantSelection'),
   'seeds.SowingCalendar': placeholder('seeds.SowingCalendar'),
-  'boxes.MovePlant': placeholder('boxes.MovePlant'),
-  'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
+  'boxes.MovePlant': () => import('./garden/moving').then((m) => m.MovePlantScreen),
+  'lightBoxes.HelpMovePlantLightBox': () => import('./garden/moving').then((m) => m.HelpMovePlantLightBox),
   'plantSelection.actions.ReserveCreation': placeholder('plantSelection.actions.ReserveCreation'),
   'forum.ForumOverview': placeholder('forum.ForumOverview'),
   'forum.OnBoarding': placeholder('forum.OnBoarding'),

@@ -427,6 +427,22 @@ export const DutchTexts = {
       completeMessage: 'We konden deze stap niet afronden. Controleer je internetverbinding en tik nog eens om het opnieuw te proberen.',
       openMessage: 'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
       waitMessage: 'We konden je wachttijd niet opslaan. Probeer het opnieuw.',
+      moveMessage: 'Je plant kon niet worden verplaatst. Hij staat nog op zijn oude plek.',
+    },
+    inspection: {
+      askButtonText: 'Vraag de ZeZIdezor',
+      daysProgressText: '{{done}} / {{days}} dagen',
+      helpText: 'Geen paniek! We hebben twee goede opties voor je:',
+      nextLabel: 'Volgend vak',
+      previousLabel: 'Vorig vak',
+      wikiButtonText: 'Bekijk onze wiki',
+    },
+    moving: {
+      emptySegmentLabel: 'Leeg vak {{number}}',
+      helpButtonText: 'Help',
+    },
+    timeline: {
+      daysText: '~ {{days}} dagen',
     },
     levels: {
       noPagesText: 'Voor deze stap zijn er geen pagina\'s.',
