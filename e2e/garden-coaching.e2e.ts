@@ -151,7 +151,7 @@ test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offer
   expect(await page.getByText(TOMATO).count()).toBe(0);
   const boxes = await control.table<{ id: number; box_id: number }[]>('garden-plants');
   expect(boxes.some((p) => p.id === 1)).toBe(false);
-  expect(await increments()).toBe(0);
+  expect((await control.requests()).filter((r) => r.path.startsWith('plant-level-status/increment/')).map((r) => `${r.path} ${r.at}`)).toEqual([]);
   await context.close();
 });
 
