@@ -8,17 +8,14 @@ import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, R
 import type { BoxCreateProps, ConfirmDeletionProps } from './garden/boxform';
 import type { SowingCalendarProps } from './garden/calendar';
 import type { PlantSelectionProps } from './garden/seeds';
-import type { LevelsOverviewProps, SowingProps } from './garden/sowing';
+import type { SowingProps } from './garden/sowing';
 import type { ReserveCreationProps } from './garden/reservation';
-import type {
-  BoxesOverviewProps,
-  BoxQuestionProps,
-  BoxScreenProps,
-  BoxTimeLineOverviewProps,
-  MovePlantProps,
-  QuestionsQuestionProps,
-  TimeLineOverviewProps,
-} from './garden/boxes';
+import type { BoxesOverviewProps, BoxScreenProps } from './garden/boxes';
+import type { LevelsOverviewProps } from './garden/levels';
+import type { NoQuestionProps, QuestionProps } from './garden/questions';
+import type { InspectPlantProps } from './garden/inspection';
+import type { TimeLineOverviewProps } from './garden/timeline';
+import type { HelpMovePlantLightBoxProps, MovePlantProps } from './garden/moving';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -39,17 +36,17 @@ export interface ScreenPropsMap {
   'boxes.Box': Own<BoxScreenProps>;
   'box.Create': Own<BoxCreateProps>;
   'box.ConfirmDeletion': Own<ConfirmDeletionProps>;
-  'box.Question': Own<BoxQuestionProps>;
-  'questions.Question': Own<QuestionsQuestionProps>;
-  'box.TimeLineOverview': Own<BoxTimeLineOverviewProps>;
-  'timeLine.Overview': Own<TimeLineOverviewProps>;
+  'box.Question': Own<QuestionProps>;
+  'questions.Question': Own<QuestionProps>;
+  'box.TimeLineOverview': Own<TimeLineOverviewProps>;
+  'timeLine.Overview': Own<InspectPlantProps>;
   'levels.Overview': Own<LevelsOverviewProps>;
   'levels.Sowing': Own<SowingProps>;
-  'questions.NoQuestion': Open;
+  'questions.NoQuestion': Own<NoQuestionProps>;
   'seeds.PlantSelection': Own<PlantSelectionProps>;
   'seeds.SowingCalendar': Own<SowingCalendarProps>;
   'boxes.MovePlant': Own<MovePlantProps>;
-  'lightBoxes.HelpMovePlantLightBox': Open;
+  'lightBoxes.HelpMovePlantLightBox': Own<HelpMovePlantLightBoxProps>;
   'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
   'forum.ForumOverview': Open;
   'forum.OnBoarding': Open;
@@ -98,17 +95,17 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'boxes.Box': () => import('./garden/boxes').then((m) => m.BoxScreen),
   'box.Create': () => import('./garden/boxform').then((m) => m.BoxCreateScreen),
   'box.ConfirmDeletion': () => import('./garden/boxform').then((m) => m.ConfirmDeletionScreen),
-  'box.Question': placeholder('box.Question'),
-  'questions.Question': placeholder('questions.Question'),
-  'box.TimeLineOverview': placeholder('box.TimeLineOverview'),
-  'timeLine.Overview': placeholder('timeLine.Overview'),
-  'levels.Overview': placeholder('levels.Overview'),
+  'box.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
+  'questions.Question': () => import('./garden/questions').then((m) => m.QuestionScreen),
+  'box.TimeLineOverview': () => import('./garden/timeline').then((m) => m.TimeLineOverviewScreen),
+  'timeLine.Overview': () => import('./garden/inspection').then((m) => m.InspectPlantScreen),
+  'levels.Overview': () => import('./garden/levels').then((m) => m.LevelsOverviewScreen),
   'levels.Sowing': () => import('./garden/sowing').then((m) => m.SowingScreen),
-  'questions.NoQuestion': placeholder('questions.NoQuestion'),
+  'questions.NoQuestion': () => import('./garden/questions').then((m) => m.NoQuestionOverviewScreen),
   'seeds.PlantSelection': () => import('./garden/seeds').then((m) => m.PlantSelectionScreen),
   'seeds.SowingCalendar': () => import('./garden/calendar').then((m) => m.SowingCalendarScreen),
-  'boxes.MovePlant': placeholder('boxes.MovePlant'),
-  'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
+  'boxes.MovePlant': () => import('./garden/moving').then((m) => m.MovePlantScreen),
+  'lightBoxes.HelpMovePlantLightBox': () => import('./garden/moving').then((m) => m.HelpMovePlantLightBox),
   'plantSelection.actions.ReserveCreation': () => import('./garden/reservation').then((m) => m.ReserveCreationScreen),
   'forum.ForumOverview': placeholder('forum.ForumOverview'),
   'forum.OnBoarding': placeholder('forum.OnBoarding'),

@@ -566,4 +566,41 @@ export const DutchTexts = {
       todoInfo: 'Meer over deze to-do',
     },
   },
+  // Coaching screens: check-up question, step pages, no-question path.
+  coaching: {
+    failures: {
+      title: 'Dat lukte niet',
+      completeMessage: 'We konden deze stap niet afronden. Controleer je internetverbinding en tik nog eens om het opnieuw te proberen.',
+      openMessage: 'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
+      waitMessage: 'We konden je wachttijd niet opslaan. Probeer het opnieuw.',
+      moveMessage: 'Je plant kon niet worden verplaatst. Hij staat nog op zijn oude plek.',
+    },
+    inspection: {
+      askButtonText: 'Vraag de ZeZIdezor',
+      daysProgressText: '{{done}} / {{days}} dagen',
+      helpText: 'Geen paniek! We hebben twee goede opties voor je:',
+      nextLabel: 'Volgend vak',
+      previousLabel: 'Vorig vak',
+      wikiButtonText: 'Bekijk onze wiki',
+    },
+    moving: {
+      emptySegmentLabel: 'Leeg vak {{number}}',
+      helpButtonText: 'Help',
+    },
+    timeline: {
+      daysText: '~ {{days}} dagen',
+    },
+    levels: {
+      noPagesText: 'Voor deze stap zijn er geen pagina\'s.',
+      skipButtonText: 'skip',
+    },
+    noQuestion: {
+      noPagesText: 'Voor deze vraag hebben we nog geen tips. Ga terug met de pijl linksboven.',
+    },
+    question: {
+      lastLevelText: 'Deze plant staat in zijn laatste stap: er volgt geen checkup meer.',
+      noButtonText: 'Niet echt',
+      yesButtonText: 'Ja, klopt!',
+    },
+  },
 } as const;

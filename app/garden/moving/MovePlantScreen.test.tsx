@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../platform/navigation';
+import type { GardenBox } from '../records';
+import { BoxEvents } from '../services';
+import { setClockForTests } from '../services/clock';
+import { stubFetchByPath } from '../../foundation/api/testFetch';
+import { box, coachingHost, plant, stackNames, type Host } from '../questions/coachingTestKit';
+import { MovePlantScreen } from './MovePlantScreen';
+
+afterAll(() => setClockForTests(null));
+
+const mini: GardenBox = { ...box, id: 8, name: 'Mini', box_type: { id: 1, width: 1, length: 1 }, plants: [], reserved_plants: [] };
+const big: GardenBox = { ...box, reserved_plants: [{ id: 1, title: 'Courgette', box_id: 7, box_index: 5, plant_type_id: 6, remind_at: null, created_at: '' }] };
+const updated: number[] = [];
+BoxEvents.on('box-updated', ({ box: b }) => updated.push(b.id));
+
+async function openMove(host: Host, moveAnswer: Response | object = {}) {
+  const sent = stubFetchByPath({ box: [big, mini], 'POST plant/move': () => moveAnswer, 'box/all-best-fits/7/15-06-2026': [], 'box/all-best-fits/8/15-06-2026': [] });
+  Navigation.registerComponent('boxes.MovePlant', () => MovePlantScreen);
+  const onPlantWasMoved = vi.fn();
+  await act(() => Navigation.push('tab', { component: { name: 'boxes.MovePlant', passProps: { box: big, toMovePlant: plant, onPlantWasMoved } } }));
+  await host.flush();
+  updated.length = 0;
+  return { sent, onPlantWasMoved };
+}
+
+const moves = (sent: { method: string; path: string; body: unknown }[]) => sent.filter((c) => c.path === 'plant/move').map((c) => c.body);
+const tap = async (host: Host, label: string) => {
+  fireEvent.click(screen.getByLabelText(label));
+  await host.flush();
+};
+
+describe('moving a plant', () => {
+  it('without a tap moves the plant to where it stands; the last tapped segment counts', async () => {
+    const host = await coachingHost();
+    const { sent, onPlantWasMoved } = await openMove(host);
+    await tap(host, 'Leeg vak 1');
+    await tap(host, 'Leeg vak 5');
+    expect(screen.queryByLabelText('Leeg vak 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Leeg vak 5')).toBeNull();
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    await host.flush();
+    expect(moves(sent)).toEqual([{ plantId: 1, toIndex: 4, boxId: 7 }]);
+    expect(stackNames(host.nav)).toEqual(['tab']);
+    expect(updated).toEqual([7]);
+    expect(onPlantWasMoved).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), plant);
+  });
+
+  it('to another box: nothing is sent until a segment there is chosen, then both boxes are told', async () => {
+    const host = await coachingHost();
+    const { sent, onPlantWasMoved } = await openMove(host);
+    fireEvent.click(screen.getByText('Achter'));
+    await host.flush();
+    fireEvent.click(screen.getByText('Mini'));
+    await host.flush();
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    await host.flush();
+    expect(moves(sent)).toEqual([]);
+    await tap(host, 'Leeg vak 1');
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    await host.flush();
+    expect(moves(sent)).toEqual([{ plantId: 1, toIndex: 0, boxId: 8 }]);
+    expect(updated).toEqual([8, 7]);
+    expect(onPlantWasMoved).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused move tells the opener nothing and shows an alert', async () => {
+    const host = await coachingHost();
+    const { onPlantWasMoved } = await openMove(host, new Response(JSON.stringify({ error: 'bezet' }), { status: 422 }));
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    await host.flush();
+    expect(onPlantWasMoved).not.toHaveBeenCalled();
+    expect(updated).toEqual([]);
+    expect(host.dialogs.last?.title).toBe('Dat lukte niet');
+  });
+});

@@ -1,0 +1,178 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { DEMO_TOKEN, closeBrowser, control, screenshot } from './harness';
+import { serveFixturePage, type FixturePage } from './fixturePage';
+import { e2eBuildEnv } from './ports';
+
+// The check-up chain (question, step pages, no-question path) with the real screens and services
+// against the stand-in, opened from a plain list of the demo gardener's plants in place of the boxes tab.
+let fixture: FixturePage;
+
+beforeAll(async () => {
+  Object.assign(process.env, e2eBuildEnv());
+  fixture = await serveFixturePage('garden', 7);
+});
+afterAll(async () => {
+  await closeBrowser();
+  await fixture?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+const HINT = 'T A P   O M   V E R D E R   T E   G A A N';
+const TOMATO = 'Tomaat (vak 0): Kiemen en groeien';
+
+async function openGarden() {
+  const { page, context } = await fixture.open();
+  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
+  await page.reload();
+  await page.getByText(TOMATO).waitFor();
+  return { page, context };
+}
+
+async function noCriticalFindings(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  const critical = result.violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(critical).toEqual([]);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+/** Taps a step page somewhere on its text. */
+const tapPage = async (page: Page, title: string) => {
+  await visible(page, title).click();
+};
+
+async function sent(filter: (path: string) => boolean) {
+  return (await control.requests()).filter((r) => filter(r.path)).map((r) => (r.body === undefined ? `${r.method} ${r.path}` : { request: `${r.method} ${r.path}`, body: r.body }));
+}
+const increments = async () => (await sent((p) => p.startsWith('plant-level-status/increment/'))).length;
+const statusOf = async (plantId: number) => (await control.table<{ plant_id: number; level_id: number }[]>('garden-level-status')).find((s) => s.plant_id === plantId);
+const timers = async (page: Page) =>
+  (JSON.parse((await page.evaluate(() => window.localStorage.getItem('appsettings'))) ?? '{}') as { troubleshooting_timers?: Record<string, { length: number }> }).troubleshooting_timers ?? {};
+
+test('a due plant answered yes goes through the next level’s pages to its completion, once', async () => {
+  const { page, context } = await openGarden();
+  await page.getByText(TOMATO).click();
+  await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
+  await page.waitForTimeout(600); // the picture slides in
+  await screenshot(page, 'coaching-question');
+  await noCriticalFindings(page);
+
+  await page.getByText('Ja, klopt!').click();
+  await visible(page, 'Tijd voor een controle').waitFor();
+  expect(await page.getByText(HINT).isVisible()).toBe(true);
+  await screenshot(page, 'coaching-steps-first');
+  await noCriticalFindings(page);
+  await tapPage(page, 'Tijd voor een controle');
+  // The user's name in place of "[naam]".
+  await visible(page, 'Goed bezig, Marieke').waitFor();
+  await screenshot(page, 'coaching-steps-last');
+  await tapPage(page, 'Goed bezig, Marieke');
+
+  await page.getByText('Tomaat (vak 0): Controle').waitFor();
+  expect(await increments()).toBe(1);
+  expect((await statusOf(1))?.level_id).toBe(103);
+  await context.close();
+});
+
+test('a failing increment shows an alert and leaves the pages; the retry completes once', async () => {
+  const { page, context } = await openGarden();
+  await control.fault({ pathPrefix: 'plant-level-status/increment/', status: 500, body: { error: 'server_error' }, times: 1 });
+  await page.getByText(TOMATO).click();
+  await page.getByText('Ja, klopt!').click();
+  await page.getByText('skip').click();
+  await tapPage(page, 'Goed bezig, Marieke');
+  await page.getByText('Dat lukte niet').waitFor();
+  await screenshot(page, 'coaching-increment-failed');
+  await page.getByRole('button', { name: 'Doorgaan' }).click();
+  expect(await page.getByRole('button', { name: 'Terug' }).last().isVisible()).toBe(true);
+  await page.getByText(HINT).waitFor();
+
+  await tapPage(page, 'Goed bezig, Marieke');
+  await page.getByText('Tomaat (vak 0): Controle').waitFor();
+  expect((await sent((p) => p.startsWith('plant-level-status/increment/'))).length).toBe(2);
+  expect((await control.requests()).filter((r) => r.path.startsWith('plant-level-status/increment/')).map((r) => r.status)).toEqual([500, 200]);
+  expect((await statusOf(1))?.level_id).toBe(103);
+  await context.close();
+});
+
+test('"Niet echt": a cause explains itself, and waiting stores the timer and delays the check-up', async () => {
+  const { page, context } = await openGarden();
+  await page.getByText(TOMATO).click();
+  await page.getByText('Niet echt').click();
+  await visible(page, 'Nog even geduld').waitFor();
+  expect(await page.getByText('1. Wat is er aan de hand?').isVisible()).toBe(true);
+  await page.waitForTimeout(700); // the buttons slide in
+  await screenshot(page, 'coaching-noquestion');
+  await noCriticalFindings(page);
+
+  await page.getByText('Te koud', { exact: true }).click();
+  await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'coaching-noquestion-cause');
+  await page.getByLabel('Sluiten').click();
+  await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor({ state: 'detached' });
+
+  await control.clearRequests();
+  await page.getByText('Wacht 3 dagen').click();
+  await page.getByText(TOMATO).waitFor();
+  await expect.poll(async () => (await sent((p) => p.startsWith('no-question-acceptances/increment/'))).length).toBe(2);
+  expect(await sent((p) => p === 'plants/delay-checkup')).toEqual([{ request: 'POST plants/delay-checkup', body: { plant_id: 1, days: 3 } }]);
+  expect((await timers(page))['1']).toMatchObject({ length: 3 });
+  expect(await control.table('garden-no-question-acceptances')).toEqual([{ plant_id: 1, question_id: 103, no_question_id: 1032 }]);
+  expect(await increments()).toBe(0);
+  await context.close();
+});
+
+test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offers removal, which deletes the plant', async () => {
+  const { page, context } = await openGarden();
+  await page.getByText(TOMATO).click();
+  await page.getByText('Niet echt').click();
+  await page.getByText('Ga toch verder').click();
+  await visible(page, 'Tijd voor een controle').waitFor();
+  // Back from the first page returns to the question: answer no again, now on the second page.
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
+  await page.getByText('Niet echt').click();
+  await page.getByText('Verwijder de plant').waitFor();
+  expect(await page.getByText('1. Wat is er aan de hand?').count()).toBe(0);
+  await page.waitForTimeout(700);
+  await screenshot(page, 'coaching-noquestion-second-page');
+  // "5 dagen" reads as 5; removal goes through the opener's confirmation.
+  expect(await page.getByText('Wacht nog 5 dagen').isVisible()).toBe(true);
+  await page.getByText('Verwijder de plant').click();
+  await page.getByRole('button', { name: 'Doorgaan' }).click();
+  await page.getByText('Kropsla (vak 1): Groeien').waitFor();
+  expect(await page.getByText(TOMATO).count()).toBe(0);
+  const boxes = await control.table<{ id: number; box_id: number }[]>('garden-plants');
+  expect(boxes.some((p) => p.id === 1)).toBe(false);
+  expect((await control.requests()).filter((r) => r.path.startsWith('plant-level-status/increment/')).map((r) => `${r.path} ${r.at}`)).toEqual([]);
+  await context.close();
+});
+
+test('a plant on its last level has no next check-up; a question without follow-up pages says so', async () => {
+  const { page, context } = await openGarden();
+  await page.getByRole('button', { name: 'Volgende stap Basilicum' }).click();
+  await page.getByText('Deze plant staat in zijn laatste stap: er volgt geen checkup meer.').waitFor();
+  await screenshot(page, 'coaching-last-level');
+  await control.clearRequests();
+  await page.getByText('Ja, klopt!').click({ force: true });
+  await page.getByText('Niet echt').click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await control.requests()).toEqual([]);
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+
+  await page.getByText('Radijs (vak 2): Controle').click();
+  await page.getByText('Niet echt').click();
+  await page.getByText(/nog geen tips/).waitFor();
+  await screenshot(page, 'coaching-no-follow-up');
+  await noCriticalFindings(page);
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await visible(page, 'Ja, klopt!').waitFor();
+  await context.close();
+});

@@ -1,0 +1,152 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { DEMO_TOKEN, closeBrowser, control, screenshot } from './harness';
+import { serveFixturePage, type FixturePage } from './fixturePage';
+import { e2eBuildEnv } from './ports';
+
+// Plant inspection, the plant timeline and moving a plant, with the real screens against the
+// stand-in, opened from a plain list of the demo gardener's plants in place of the boxes tab.
+let fixture: FixturePage;
+
+beforeAll(async () => {
+  Object.assign(process.env, e2eBuildEnv());
+  fixture = await serveFixturePage('garden', 8);
+});
+afterAll(async () => {
+  await closeBrowser();
+  await fixture?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+const LETTUCE = 'Kropsla (vak 1): Groeien';
+
+async function openGarden() {
+  const { page, context } = await fixture.open();
+  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
+  await page.reload();
+  await page.getByText(LETTUCE).waitFor();
+  return { page, context };
+}
+
+async function noCriticalFindings(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  const critical = result.violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(critical).toEqual([]);
+}
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).last();
+const plantRow = async (id: number) => (await control.table<{ id: number; box_id: number; box_index: number }[]>('garden-plants')).find((p) => p.id === id);
+
+test('pages through a box’s segments, each with its state line and actions, and opens a check-up from one', async () => {
+  const { page, context } = await openGarden();
+  await page.getByText(LETTUCE).click();
+  await visible(page, 'Kropsla').waitFor();
+  await visible(page, /^\d+ \/ 14 dagen$/).waitFor();
+  expect(await page.getByText('Tijdlijn', { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText('Checkup', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'inspection-plant');
+  await noCriticalFindings(page);
+
+  // The right arrow: the pager scrolls, comes to rest, and the selection follows.
+  await page.getByRole('button', { name: 'Volgend vak' }).click();
+  await visible(page, 'Klaar voor een checkup!').waitFor();
+  expect(await visible(page, 'Radijs').isVisible()).toBe(true);
+  await screenshot(page, 'inspection-due');
+
+  // A swipe by the wheel, with no momentum events at all: the rest is found from the scroll.
+  const pager = page.locator('[data-testid="inspection-pager"]');
+  await pager.hover();
+  await page.mouse.wheel(390, 0);
+  await visible(page, 'Leeg').waitFor();
+  // Segment 3 is free today; whether it is a best fit is the stand-in's call: one of the sow buttons shows.
+  await visible(page, /^(Ik wil toch nu inzaaien|Inzaaien)$/).waitFor();
+  expect(await page.getByText('Verwijderen', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'inspection-empty');
+
+  await page.getByRole('button', { name: 'Vorig vak' }).click();
+  await visible(page, 'Klaar voor een checkup!').waitFor();
+  await page.getByText('Checkup', { exact: true }).click();
+  await visible(page, 'Ja, klopt!').waitFor();
+  await screenshot(page, 'inspection-checkup');
+  await context.close();
+});
+
+test('a level’s pages replay from the timeline and only reads go out', async () => {
+  const { page, context } = await openGarden();
+  await page.getByRole('button', { name: 'Tijdslijn Kropsla' }).click();
+  await visible(page, 'Tijdslijn Kropsla').waitFor();
+  await visible(page, '~ 14 dagen').waitFor();
+  expect(await page.getByText('Naar volgende stap').isVisible()).toBe(true);
+  await screenshot(page, 'timeline');
+  await noCriticalFindings(page);
+  await control.clearRequests();
+
+  await visible(page, 'Zaaien').click();
+  await visible(page, 'Hoi Marieke, tijd om kropsla te zaaien!').waitFor();
+  await page.getByText('skip').click();
+  await page.getByText('T A P   O M   V E R D E R   T E   G A A N').click();
+  await visible(page, 'Tijdslijn Kropsla').waitFor();
+  await page.waitForTimeout(300);
+  const log = await control.requests();
+  expect(log.length).toBeGreaterThan(0);
+  expect(log.filter((r) => r.method !== 'GET' || r.path.includes('increment'))).toEqual([]);
+  await context.close();
+});
+
+test('a plant moves within its box, and another box’s plant moves over; tab and stand-in agree', async () => {
+  const { page, context } = await openGarden();
+  await page.getByRole('button', { name: 'Verplaats Kropsla' }).click();
+  await page.getByRole('button', { name: 'Leeg vak 4' }).waitFor();
+  await screenshot(page, 'move-plant');
+  await noCriticalFindings(page);
+  await page.getByRole('button', { name: 'Help' }).click();
+  await page.getByText('Planten verplaatsen').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'move-plant-help');
+  await page.getByLabel('Sluiten').click();
+  await page.getByText('Planten verplaatsen').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Leeg vak 4' }).click();
+  await page.getByText('Verplaatsen', { exact: true }).click();
+  await page.getByText('Kropsla (vak 3): Groeien').waitFor();
+  expect((await control.requests()).filter((r) => r.path === 'plant/move').map((r) => r.body)).toEqual([{ plantId: 2, toIndex: 3, boxId: 1 }]);
+  expect(await plantRow(2)).toMatchObject({ box_id: 1, box_index: 3 });
+
+  // The strawberry of the mini box goes to the big box: nothing happens until a segment is chosen there.
+  await page.getByRole('button', { name: 'Verplaats Aardbei' }).click();
+  await page.getByText('Balkonbakje', { exact: true }).last().click();
+  await page.getByText('Moestuin achter', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Leeg vak 8' }).waitFor();
+  await page.getByText('Verplaatsen', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect((await control.requests()).filter((r) => r.path === 'plant/move')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Leeg vak 8' }).click();
+  await screenshot(page, 'move-plant-other-box');
+  await page.getByText('Verplaatsen', { exact: true }).click();
+  await page.getByText('Aardbei (vak 7): Controle').waitFor();
+  expect(await plantRow(6)).toMatchObject({ box_id: 1, box_index: 7 });
+  expect((await control.requests()).filter((r) => r.path === 'plant/move').map((r) => r.body)).toEqual([
+    { plantId: 2, toIndex: 3, boxId: 1 },
+    { plantId: 6, toIndex: 7, boxId: 1 },
+  ]);
+  await context.close();
+});
+
+test('a failing move shows an alert and the plant stays where it stands', async () => {
+  const { page, context } = await openGarden();
+  await control.fault({ path: 'plant/move', status: 500, body: { error: 'server_error' }, times: 1 });
+  await page.getByRole('button', { name: 'Verplaats Kropsla' }).click();
+  await page.getByRole('button', { name: 'Leeg vak 4' }).click();
+  await page.getByText('Verplaatsen', { exact: true }).click();
+  await page.getByText('Dat lukte niet').waitFor();
+  await screenshot(page, 'move-plant-failed');
+  await page.getByRole('button', { name: 'Doorgaan' }).click();
+  expect(await page.getByText(LETTUCE).isVisible()).toBe(true);
+  expect(await plantRow(2)).toMatchObject({ box_id: 1, box_index: 1 });
+  await context.close();
+});
