@@ -1,9 +1,7 @@
-import { ActivityIndicator, Image, Platform, StyleSheet, Switch, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { globalColors, globalFont, globalLoading, globalSwitches } from '../theme/Theme';
+import { Image, Platform, StyleSheet, Switch, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { globalColors, globalFont, globalSwitches } from '../theme/Theme';
 
-export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' | number }) {
-  return <ActivityIndicator size={size} color={globalLoading.default.color} />;
-}
+export { LoadingIndicator } from './LoadingIndicator';
 
 export interface ThemedSwitchProps {
   value?: boolean;

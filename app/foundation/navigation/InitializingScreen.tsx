@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../components/controls';
+import { LoadingIndicator } from '../components/LoadingIndicator';
 import { User } from '../user';
 import { goApp, goAuth } from './NavigationRoots';
 

@@ -1,0 +1,7 @@
+import { ActivityIndicator } from 'react-native';
+import { globalLoading } from '../theme/Theme';
+
+/** The app's spinner; large by default. */
+export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' | number }) {
+  return <ActivityIndicator size={size} color={globalLoading.default.color} />;
+}
