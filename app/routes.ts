@@ -4,6 +4,9 @@ import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundati
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
+import type { CreateThreadViewProps, ForumOverviewProps } from './community/forum';
+import type { ForumAgreementProps, ForumOnBoardingProps } from './community/onboarding';
+import type { SelectFilterLightBoxProps } from './community/threadlist';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -36,17 +39,17 @@ export interface ScreenPropsMap {
   'boxes.MovePlant': Open;
   'lightBoxes.HelpMovePlantLightBox': Open;
   'plantSelection.actions.ReserveCreation': Open;
-  'forum.ForumOverview': Open;
-  'forum.OnBoarding': Open;
-  'forum.OnBoarding.Agreement': Open;
+  'forum.ForumOverview': Own<ForumOverviewProps>;
+  'forum.OnBoarding': Own<ForumOnBoardingProps>;
+  'forum.OnBoarding.Agreement': Own<ForumAgreementProps>;
   'forum.ThreadOverview': Own<ThreadOverviewProps>;
-  'forum.CreateThreadView': Open;
+  'forum.CreateThreadView': Own<CreateThreadViewProps>;
   'forum.PublicCreatorProfile': Open;
   'forum.InspectImageView': Own<InspectImageProps>;
   'forum.OptionOverlay': Own<OptionOverlayProps>;
   'forum.LinkCreation': Own<LinkCreationProps>;
   'notifications.Overview': Open;
-  'lightBoxes.SelectFilterLightBox': Open;
+  'lightBoxes.SelectFilterLightBox': Own<SelectFilterLightBoxProps>;
   'home.HomeOverview': Open;
   'account.OnBoard': Open;
   'account.LoginOptions': Open;
@@ -95,9 +98,9 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'boxes.MovePlant': placeholder('boxes.MovePlant'),
   'lightBoxes.HelpMovePlantLightBox': placeholder('lightBoxes.HelpMovePlantLightBox'),
   'plantSelection.actions.ReserveCreation': placeholder('plantSelection.actions.ReserveCreation'),
-  'forum.ForumOverview': placeholder('forum.ForumOverview'),
-  'forum.OnBoarding': placeholder('forum.OnBoarding'),
-  'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),
+  'forum.ForumOverview': () => import('./community/forum').then((m) => m.ForumOverviewScreen),
+  'forum.OnBoarding': () => import('./community/onboarding').then((m) => m.ForumOnBoardingScreen),
+  'forum.OnBoarding.Agreement': () => import('./community/onboarding').then((m) => m.ForumAgreementScreen),
   'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
@@ -105,7 +108,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.OptionOverlay': () => import('./community/overlays/OptionOverlayScreen').then((m) => m.OptionOverlayScreen),
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': placeholder('notifications.Overview'),
-  'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
+  'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
   'home.HomeOverview': placeholder('home.HomeOverview'),
   'account.OnBoard': placeholder('account.OnBoard'),
   'account.LoginOptions': placeholder('account.LoginOptions'),

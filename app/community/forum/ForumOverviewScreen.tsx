@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator, NotchSafeContainer } from '../../foundation/components';
+import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { globalColors } from '../../foundation/theme/Theme';
+import { ForumOnBoardingScreen } from '../onboarding';
+import { ForumSearchRoot } from '../search';
+import { ForumThreadList } from '../threadlist';
+import { CommunityHeader } from './CommunityHeader';
+import { ForumActionBar } from './ForumActionBar';
+import { ForumOverviewController } from './ForumOverviewController';
+
+/** The community tab: the onboarding in its place, or the header, the action bar and the post list in the search root. */
+export class ForumOverviewScreen extends ForumOverviewController {
+  renderForum() {
+    const { loading, failedStep, baseForumUser, channels } = this.state;
+    if (failedStep) {
+      return (
+        <View style={styles.centred}>
+          <SomethingWentWrongPanel onPress={this.onRetry} />
+        </View>
+      );
+    }
+    if (loading.loadingUserInfo || loading.loadingChannels) {
+      return (
+        <View style={styles.centred} testID="forum-loading">
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        <CommunityHeader componentId={this.props.componentId} baseUser={baseForumUser} onInnerPress={this.onPressHeader} />
+        <ForumActionBar
+          ref={this.actionBarRef}
+          componentId={this.props.componentId}
+          channels={channels}
+          setLoadingState={this.setLoadingState}
+          onSearch={this.onSearch}
+          onThreadCreated={this.onThreadCreated}
+        />
+        <ForumThreadList ref={this.listRef} componentId={this.props.componentId} baseUser={baseForumUser} channels={channels} uploading={loading.loadingState} />
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.showOnBoarding) {
+      return <ForumOnBoardingScreen componentId={this.props.componentId} onOnBoardingDone={() => void this.onDoneOnBoarding()} />;
+    }
+    return (
+      <NotchSafeContainer backgroundColor="white" style={[styles.fill, styles.content]}>
+        <ForumSearchRoot>
+          <View {...this.getRootProps()}>{this.renderForum()}</View>
+        </ForumSearchRoot>
+      </NotchSafeContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { backgroundColor: globalColors.forum.backgroundColor },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
