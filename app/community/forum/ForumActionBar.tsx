@@ -4,7 +4,7 @@ import { containerHelper } from '../../foundation/helpers/containerHelper';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { t } from '../../foundation/texts/Texts';
 import type { ForumChannel, ForumThread, ThreadDraft } from '../records/forum';
-import { CommunitySearchBox } from '../searchscreen';
+import type { SearchWidgets } from '../searchscreen/searchWidgets';
 import { ThreadService } from '../services/ThreadService';
 import pencil from '../../assets/images/forum/pencil.png';
 
@@ -13,6 +13,8 @@ export interface ForumActionBarProps extends BaseScreenProps {
   onSearch: (text: string) => void;
   setLoadingState: (value: boolean) => void;
   onThreadCreated: (thread: ForumThread) => void;
+  /** The loaded search module; the box shows once it is there. */
+  searchWidgets?: SearchWidgets | null;
 }
 
 interface State {
@@ -60,10 +62,11 @@ export class ForumActionBar extends BaseScreen<ForumActionBarProps, State> {
   }
 
   render() {
+    const SearchBox = this.props.searchWidgets?.CommunitySearchBox;
     return (
       <View style={styles.row}>
         <View style={styles.search}>
-          <CommunitySearchBox key={this.state.searchBarKey} onSearch={this.props.onSearch} />
+          {SearchBox ? <SearchBox key={this.state.searchBarKey} onSearch={this.props.onSearch} /> : null}
         </View>
         <BlueButton onPress={this.openPostView} imageSource={{ uri: pencil }} imageLocation="right" imageStyle={styles.pencil} notCentered>
           {t('forumHome.writeButtonText')}

@@ -5,6 +5,7 @@ import { User, type UserInfo } from '../../foundation/user';
 import type { ForumChannel } from '../records/forum';
 import { ChannelService } from '../services/ChannelService';
 import { ForumProfileService } from '../services/ForumProfileService';
+import { loadSearchWidgets, type SearchWidgets } from '../searchscreen/searchWidgets';
 import type { ForumThreadList } from '../threadlist';
 import type { ForumActionBar } from './ForumActionBar';
 
@@ -20,6 +21,8 @@ export interface ForumOverviewState {
   loading: { loadingUserInfo: boolean; loadingChannels: boolean; loadingState: boolean };
   /** A load failed: the error panel stands in place of the forum. */
   failedStep: FailedStep | null;
+  /** The search module, loaded beside the forum. */
+  searchWidgets: SearchWidgets | null;
 }
 
 /** The server says there is no forum profile: no profile in its answer, or a refusal (4xx). */
@@ -58,6 +61,7 @@ export class ForumOverviewController extends BaseScreen<ForumOverviewProps, Foru
       channels: null,
       loading: { loadingUserInfo: true, loadingChannels: true, loadingState: false },
       failedStep: null,
+      searchWidgets: null,
     };
   }
 
@@ -127,7 +131,7 @@ export class ForumOverviewController extends BaseScreen<ForumOverviewProps, Foru
   /** The user information and the channels at once; the forum shows when both are in. */
   async _refreshComponent(): Promise<void> {
     this.setState({ failedStep: null });
-    const results = await Promise.allSettled([this.loadUserInformation(), this.loadChannels()]);
+    const results = await Promise.allSettled([this.loadUserInformation(), this.loadChannels(), this.loadSearch()]);
     if (results.some((result) => result.status === 'rejected')) this.failed('forum');
   }
 
@@ -139,6 +143,13 @@ export class ForumOverviewController extends BaseScreen<ForumOverviewProps, Foru
     } finally {
       if (this.mounted) this.setLoading({ loadingUserInfo: false });
     }
+  }
+
+  /** The search root and its widgets come in a module of their own. */
+  async loadSearch(): Promise<void> {
+    if (this.state.searchWidgets) return;
+    const searchWidgets = await loadSearchWidgets();
+    if (this.mounted) this.setState({ searchWidgets });
   }
 
   async loadChannels(): Promise<void> {

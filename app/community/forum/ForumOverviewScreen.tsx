@@ -3,7 +3,6 @@ import { LoadingIndicator, NotchSafeContainer } from '../../foundation/component
 import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
 import { globalColors } from '../../foundation/theme/Theme';
 import { ForumOnBoardingScreen } from '../onboarding';
-import { ForumSearchRoot } from '../search';
 import { ForumThreadList } from '../threadlist';
 import { CommunityHeader } from './CommunityHeader';
 import { ForumActionBar } from './ForumActionBar';
@@ -12,7 +11,7 @@ import { ForumOverviewController } from './ForumOverviewController';
 /** The community tab: the onboarding in its place, or the header, the action bar and the post list in the search root. */
 export class ForumOverviewScreen extends ForumOverviewController {
   renderForum() {
-    const { loading, failedStep, baseForumUser, channels } = this.state;
+    const { loading, failedStep, baseForumUser, channels, searchWidgets } = this.state;
     if (failedStep) {
       return (
         <View style={styles.centred}>
@@ -20,15 +19,17 @@ export class ForumOverviewScreen extends ForumOverviewController {
         </View>
       );
     }
-    if (loading.loadingUserInfo || loading.loadingChannels) {
+    if (loading.loadingUserInfo || loading.loadingChannels || !searchWidgets) {
       return (
         <View style={styles.centred} testID="forum-loading">
           <LoadingIndicator />
         </View>
       );
     }
+    const { ForumSearchRoot } = searchWidgets;
     return (
-      <View style={styles.fill}>
+      <ForumSearchRoot>
+        <View {...this.getRootProps()}>
         <CommunityHeader componentId={this.props.componentId} baseUser={baseForumUser} onInnerPress={this.onPressHeader} />
         <ForumActionBar
           ref={this.actionBarRef}
@@ -37,9 +38,18 @@ export class ForumOverviewScreen extends ForumOverviewController {
           setLoadingState={this.setLoadingState}
           onSearch={this.onSearch}
           onThreadCreated={this.onThreadCreated}
+          searchWidgets={searchWidgets}
         />
-        <ForumThreadList ref={this.listRef} componentId={this.props.componentId} baseUser={baseForumUser} channels={channels} uploading={loading.loadingState} />
-      </View>
+        <ForumThreadList
+          ref={this.listRef}
+          componentId={this.props.componentId}
+          baseUser={baseForumUser}
+          channels={channels}
+          uploading={loading.loadingState}
+          searchWidgets={searchWidgets}
+        />
+        </View>
+      </ForumSearchRoot>
     );
   }
 
@@ -49,9 +59,7 @@ export class ForumOverviewScreen extends ForumOverviewController {
     }
     return (
       <NotchSafeContainer backgroundColor="white" style={[styles.fill, styles.content]}>
-        <ForumSearchRoot>
-          <View {...this.getRootProps()}>{this.renderForum()}</View>
-        </ForumSearchRoot>
+        {this.renderForum()}
       </NotchSafeContainer>
     );
   }

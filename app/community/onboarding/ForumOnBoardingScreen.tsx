@@ -88,9 +88,7 @@ export class ForumOnBoardingScreen extends ForumOnBoardingController {
     return (
       <View style={styles.switchRow}>
         <Text style={styles.text}>{label}</Text>
-        <View accessibilityLabel={label}>
-          <ThemedSwitch value={value} onValueChange={onValueChange} />
-        </View>
+        <ThemedSwitch accessibilityLabel={label} value={value} onValueChange={onValueChange} />
       </View>
     );
   }

@@ -83,7 +83,7 @@ export class ChannelPicker extends Component<ChannelPickerProps, State> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-pressed={selected}
         onPress={() => this._toggleItemSelected(item)}
         style={[styles.tile, { width: side, height: side }, selected && styles.selected]}
         testID={`channel-tile-${item.id}`}

@@ -6,7 +6,6 @@ import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { ThreadCard } from '../card/ThreadCard';
 import type { ForumThread } from '../records/forum';
-import { ThreadSearchResults } from '../searchscreen';
 import { ChannelPicker } from './ChannelPicker';
 import { ThreadFilterBar } from './ThreadFilterBar';
 import { ThreadListController } from './ThreadListController';
@@ -115,7 +114,8 @@ export class ForumThreadList extends ThreadListController {
   }
 
   renderSearchSection() {
-    if (!this.isInSearchMode()) return null;
+    const ThreadSearchResults = this.props.searchWidgets?.ThreadSearchResults;
+    if (!this.isInSearchMode() || !ThreadSearchResults) return null;
     const { width } = this.state.appDimensions;
     const narrow = this.isTablet() ? { width: width * 0.7, marginLeft: width * 0.15, marginRight: width * 0.15 } : undefined;
     return (

@@ -4,6 +4,7 @@ import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseS
 import type { BaseUser, ForumChannel, ForumThread, ThreadFilter } from '../records/forum';
 import { ThreadFilterStore } from '../services/ThreadFilterStore';
 import { ThreadService } from '../services/ThreadService';
+import type { SearchWidgets } from '../searchscreen/searchWidgets';
 import type { ChannelEntry } from './channelEntries';
 import { appendPage, PAGE_SIZE, postsOf, withCreated, withoutDeleted, withUpdated } from './threadMerge';
 
@@ -13,6 +14,8 @@ export interface ForumThreadListProps extends BaseScreenProps {
   channels: ForumChannel[] | null;
   /** A new post is being sent. */
   uploading?: boolean;
+  /** The loaded search module, for the results of search mode. */
+  searchWidgets?: SearchWidgets | null;
 }
 
 /** The channel in force: a channel, the all-channels entry, null, or before any choice an empty list (all channels). */

@@ -8,11 +8,14 @@ export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' 
 export interface ThemedSwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** The switch's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
-export function ThemedSwitch({ value, onValueChange }: ThemedSwitchProps) {
+export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
   return (
     <Switch
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}

@@ -126,7 +126,8 @@ describe('start-up', () => {
     vi.spyOn(User, 'getUserInformation').mockResolvedValue({ id: 1 } as never);
     startApp(routes);
     await launch();
-    expect(nav.tree().root?.kind).toBe('tabs');
+    // The tabs' screen modules load before the root stands.
+    await vi.waitFor(() => expect(nav.tree().root?.kind).toBe('tabs'), { timeout: 5000 });
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('data-testid'))).toEqual([
       'tab-home.HomeOverview',
       'tab-boxes.BoxesOverviewNew',
