@@ -79,6 +79,7 @@ test('"Populair" reloads the list and is kept after a reload of the app', async 
   const picker = page.getByRole('combobox', { name: 'Kies een filter' });
   await picker.waitFor();
   expect(await picker.inputValue()).toBe('Standaard');
+  await page.waitForTimeout(600); // the light box fades in
   await screenshot(page, 'community-forum-filter-box');
   expect(await criticalFindings(page)).toEqual([]);
   await picker.selectOption('Populair');

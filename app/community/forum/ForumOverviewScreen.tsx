@@ -30,24 +30,24 @@ export class ForumOverviewScreen extends ForumOverviewController {
     return (
       <ForumSearchRoot>
         <View {...this.getRootProps()}>
-        <CommunityHeader componentId={this.props.componentId} baseUser={baseForumUser} onInnerPress={this.onPressHeader} />
-        <ForumActionBar
-          ref={this.actionBarRef}
-          componentId={this.props.componentId}
-          channels={channels}
-          setLoadingState={this.setLoadingState}
-          onSearch={this.onSearch}
-          onThreadCreated={this.onThreadCreated}
-          searchWidgets={searchWidgets}
-        />
-        <ForumThreadList
-          ref={this.listRef}
-          componentId={this.props.componentId}
-          baseUser={baseForumUser}
-          channels={channels}
-          uploading={loading.loadingState}
-          searchWidgets={searchWidgets}
-        />
+          <CommunityHeader componentId={this.props.componentId} baseUser={baseForumUser} onInnerPress={this.onPressHeader} />
+          <ForumActionBar
+            ref={this.actionBarRef}
+            componentId={this.props.componentId}
+            channels={channels}
+            setLoadingState={this.setLoadingState}
+            onSearch={this.onSearch}
+            onThreadCreated={this.onThreadCreated}
+            searchWidgets={searchWidgets}
+          />
+          <ForumThreadList
+            ref={this.listRef}
+            componentId={this.props.componentId}
+            baseUser={baseForumUser}
+            channels={channels}
+            uploading={loading.loadingState}
+            searchWidgets={searchWidgets}
+          />
         </View>
       </ForumSearchRoot>
     );
