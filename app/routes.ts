@@ -16,6 +16,9 @@ import type { NoQuestionProps, QuestionProps } from './garden/questions';
 import type { InspectPlantProps } from './garden/inspection';
 import type { TimeLineOverviewProps } from './garden/timeline';
 import type { HelpMovePlantLightBoxProps, MovePlantProps } from './garden/moving';
+import type { CreateThreadViewProps, ForumOverviewProps } from './community/forum';
+import type { ForumAgreementProps, ForumOnBoardingProps } from './community/onboarding';
+import type { SelectFilterLightBoxProps } from './community/threadlist';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -48,17 +51,17 @@ export interface ScreenPropsMap {
   'boxes.MovePlant': Own<MovePlantProps>;
   'lightBoxes.HelpMovePlantLightBox': Own<HelpMovePlantLightBoxProps>;
   'plantSelection.actions.ReserveCreation': Own<ReserveCreationProps>;
-  'forum.ForumOverview': Open;
-  'forum.OnBoarding': Open;
-  'forum.OnBoarding.Agreement': Open;
+  'forum.ForumOverview': Own<ForumOverviewProps>;
+  'forum.OnBoarding': Own<ForumOnBoardingProps>;
+  'forum.OnBoarding.Agreement': Own<ForumAgreementProps>;
   'forum.ThreadOverview': Own<ThreadOverviewProps>;
-  'forum.CreateThreadView': Open;
+  'forum.CreateThreadView': Own<CreateThreadViewProps>;
   'forum.PublicCreatorProfile': Open;
   'forum.InspectImageView': Own<InspectImageProps>;
   'forum.OptionOverlay': Own<OptionOverlayProps>;
   'forum.LinkCreation': Own<LinkCreationProps>;
   'notifications.Overview': Open;
-  'lightBoxes.SelectFilterLightBox': Open;
+  'lightBoxes.SelectFilterLightBox': Own<SelectFilterLightBoxProps>;
   'home.HomeOverview': Open;
   'account.OnBoard': Own<OnBoardProps>;
   'account.LoginOptions': Own<LoginOptionsProps>;
@@ -107,9 +110,9 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'boxes.MovePlant': () => import('./garden/moving').then((m) => m.MovePlantScreen),
   'lightBoxes.HelpMovePlantLightBox': () => import('./garden/moving').then((m) => m.HelpMovePlantLightBox),
   'plantSelection.actions.ReserveCreation': () => import('./garden/reservation').then((m) => m.ReserveCreationScreen),
-  'forum.ForumOverview': placeholder('forum.ForumOverview'),
-  'forum.OnBoarding': placeholder('forum.OnBoarding'),
-  'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),
+  'forum.ForumOverview': () => import('./community/forum').then((m) => m.ForumOverviewScreen),
+  'forum.OnBoarding': () => import('./community/onboarding').then((m) => m.ForumOnBoardingScreen),
+  'forum.OnBoarding.Agreement': () => import('./community/onboarding').then((m) => m.ForumAgreementScreen),
   'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
@@ -117,7 +120,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.OptionOverlay': () => import('./community/overlays/OptionOverlayScreen').then((m) => m.OptionOverlayScreen),
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': placeholder('notifications.Overview'),
-  'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
+  'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
   'home.HomeOverview': placeholder('home.HomeOverview'),
   'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),

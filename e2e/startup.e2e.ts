@@ -63,7 +63,7 @@ test('a stored valid token shows the three tabs home, boxes, community, the firs
 
   // every tab can be reached
   await tabs.nth(2).click();
-  await page.getByText('forum.ForumOverview', { exact: true }).waitFor();
+  await page.getByTestId('screen-forum.ForumOverview').waitFor();
   expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
   await tabs.nth(1).click();
   await page.getByText('boxes.BoxesOverviewNew', { exact: true }).waitFor();

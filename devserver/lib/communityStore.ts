@@ -112,6 +112,8 @@ export function viewerMember(db: Forum, req: ApiRequest): Member {
     member = { id: req.user.id, name: req.user.name, avatar_path: null, is_admin: false, forumProfile: null };
     members.push(member);
   }
+  // One account on both servers: the member name follows the user name.
+  if (member.name !== req.user.name) member.name = req.user.name;
   return member;
 }
 

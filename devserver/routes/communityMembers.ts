@@ -57,9 +57,10 @@ export function register(api: DevApi): void {
   }
 
   api.community('GET', 'profiel/:name', (req) => {
+    // The viewer's own record first, so a name he has just changed already finds him.
+    viewerMember(db, req);
     const member = byName(req.params.name);
     if (!member) return notFound();
-    viewerMember(db, req);
     const forumProfile = member.forumProfile ? { ...member.forumProfile, favorite_count: likesReceived(db, member.id) } : null;
     return {
       body: {
@@ -139,7 +140,8 @@ export function register(api: DevApi): void {
 
   const push = (on: boolean) => (req: ApiRequest) => {
     const me = viewerMember(db, req);
-    if (!me.forumProfile) return { status: 422, body: { error: 'no_forum_profile' } };
+    // The forum onboarding ends with this choice: a member without a forum profile gets one here.
+    if (!me.forumProfile) me.forumProfile = { about: '', push_notifications: on };
     me.forumProfile.push_notifications = on;
     return { body: { data: { push_notifications: on } } };
   };

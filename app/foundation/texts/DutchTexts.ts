@@ -603,4 +603,20 @@ export const DutchTexts = {
       yesButtonText: 'Ja, klopt!',
     },
   },
+  // The community tab: header, action bar, filter bar, search and the forum onboarding.
+  forumHome: {
+    communityLabel: 'KV community',
+    writeButtonText: 'Schrijf iets',
+    filterLabel: 'Filter:',
+    likedFilterText: 'Vind ik leuk',
+    filterPickerLabel: 'Kies een filter',
+    postFailed: {
+      title: 'Oeps!',
+      message: 'Je post "{{title}}" kon niet geplaatst worden. Probeer het later opnieuw.',
+    },
+    onBoardingFailed: {
+      title: 'Oeps!',
+    },
+    agreementBackLabel: 'Terug',
+  },
 } as const;

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator, NotchSafeContainer } from '../../foundation/components';
+import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { globalColors } from '../../foundation/theme/Theme';
+import { ForumOnBoardingScreen } from '../onboarding';
+import { ForumThreadList } from '../threadlist';
+import { CommunityHeader } from './CommunityHeader';
+import { ForumActionBar } from './ForumActionBar';
+import { ForumOverviewController } from './ForumOverviewController';
+
+/** The community tab: the onboarding in its place, or the header, the action bar and the post list in the search root. */
+export class ForumOverviewScreen extends ForumOverviewController {
+  renderForum() {
+    const { loading, failedStep, baseForumUser, channels, searchWidgets } = this.state;
+    if (failedStep) {
+      return (
+        <View style={styles.centred}>
+          <SomethingWentWrongPanel onPress={this.onRetry} />
+        </View>
+      );
+    }
+    if (loading.loadingUserInfo || loading.loadingChannels || !searchWidgets) {
+      return (
+        <View style={styles.centred} testID="forum-loading">
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    const { ForumSearchRoot } = searchWidgets;
+    return (
+      <ForumSearchRoot>
+        <View {...this.getRootProps()}>
+          <CommunityHeader componentId={this.props.componentId} baseUser={baseForumUser} onInnerPress={this.onPressHeader} />
+          <ForumActionBar
+            ref={this.actionBarRef}
+            componentId={this.props.componentId}
+            channels={channels}
+            setLoadingState={this.setLoadingState}
+            onSearch={this.onSearch}
+            onThreadCreated={this.onThreadCreated}
+            searchWidgets={searchWidgets}
+          />
+          <ForumThreadList
+            ref={this.listRef}
+            componentId={this.props.componentId}
+            baseUser={baseForumUser}
+            channels={channels}
+            uploading={loading.loadingState}
+            searchWidgets={searchWidgets}
+          />
+        </View>
+      </ForumSearchRoot>
+    );
+  }
+
+  render() {
+    if (this.state.showOnBoarding) {
+      return <ForumOnBoardingScreen componentId={this.props.componentId} onOnBoardingDone={() => void this.onDoneOnBoarding()} />;
+    }
+    return (
+      <NotchSafeContainer backgroundColor="white" style={[styles.fill, styles.content]}>
+        {this.renderForum()}
+      </NotchSafeContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { backgroundColor: globalColors.forum.backgroundColor },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

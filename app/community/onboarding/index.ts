@@ -1,0 +1,3 @@
+export { ForumOnBoardingScreen } from './ForumOnBoardingScreen';
+export type { ForumOnBoardingProps } from './ForumOnBoardingController';
+export { ForumAgreementScreen, type ForumAgreementProps } from './ForumAgreementScreen';
