@@ -4,6 +4,11 @@ import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundati
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
+import type { EditInfoProps } from './home/settings/editInfo';
+import type { EditNotificationsProps } from './home/settings/notifications';
+import type { FaqProps, FaqPossibilityPopupProps } from './home/settings/faq';
+import type { NewsLetterOverviewProps } from './home/newsletters';
+import type { ReferAFriendProps } from './home/refer';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -53,12 +58,12 @@ export interface ScreenPropsMap {
   'account.Login': Open;
   'account.Register': Open;
   'account.PasswordReset': Open;
-  'settings.EditInfo': Open;
-  'settings.EditNotifications': Open;
-  'settings.FAQ': Open;
-  'settings.FAQ.PossibilityPopup': Open;
-  'newsLetters.NewsLetterOverview': Open;
-  'home.ReferAFriend': Open;
+  'settings.EditInfo': Own<EditInfoProps>;
+  'settings.EditNotifications': Own<EditNotificationsProps>;
+  'settings.FAQ': Own<FaqProps>;
+  'settings.FAQ.PossibilityPopup': Own<FaqPossibilityPopupProps>;
+  'newsLetters.NewsLetterOverview': Own<NewsLetterOverviewProps>;
+  'home.ReferAFriend': Own<ReferAFriendProps>;
 }
 
 export type ScreenId = keyof ScreenPropsMap;
@@ -112,10 +117,10 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'account.Login': placeholder('account.Login'),
   'account.Register': placeholder('account.Register'),
   'account.PasswordReset': placeholder('account.PasswordReset'),
-  'settings.EditInfo': placeholder('settings.EditInfo'),
-  'settings.EditNotifications': placeholder('settings.EditNotifications'),
-  'settings.FAQ': placeholder('settings.FAQ'),
-  'settings.FAQ.PossibilityPopup': placeholder('settings.FAQ.PossibilityPopup'),
-  'newsLetters.NewsLetterOverview': placeholder('newsLetters.NewsLetterOverview'),
-  'home.ReferAFriend': placeholder('home.ReferAFriend'),
+  'settings.EditInfo': () => import('./home/settings/editInfo').then((m) => m.EditInfoScreen),
+  'settings.EditNotifications': () => import('./home/settings/notifications').then((m) => m.EditNotificationsScreen),
+  'settings.FAQ': () => import('./home/settings/faq').then((m) => m.FaqScreen),
+  'settings.FAQ.PossibilityPopup': () => import('./home/settings/faq').then((m) => m.FaqPossibilityPopup),
+  'newsLetters.NewsLetterOverview': () => import('./home/newsletters').then((m) => m.NewsLetterOverviewScreen),
+  'home.ReferAFriend': () => import('./home/refer').then((m) => m.ReferAFriendScreen),
 };

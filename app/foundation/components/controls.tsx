@@ -8,12 +8,15 @@ export function LoadingIndicator({ size = 'large' }: { size?: 'small' | 'large' 
 export interface ThemedSwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** Names the switch for screen readers. */
+  accessibilityLabel?: string;
 }
 
-export function ThemedSwitch({ value, onValueChange }: ThemedSwitchProps) {
+export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
   return (
     <Switch
       value={value}
+      accessibilityLabel={accessibilityLabel}
       onValueChange={onValueChange}
       trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}
       // iOS keeps its own thumb.

@@ -1,0 +1,2 @@
+// The garden area's public face: what other areas use.
+export { BoxEvents, type BoxEventPayloads } from './services';
