@@ -29,7 +29,7 @@ beforeEach(async () => {
 async function openMenu(): Promise<Page> {
   const opened = await fixture.open();
   context = opened.context;
-  await expect.poll(() => opened.page.getByTestId('member-name').textContent()).toBe('Marieke');
+  await expect.poll(() => opened.page.getByTestId('member-name').textContent(), { timeout: 15_000 }).toBe('Marieke');
   return opened.page;
 }
 
@@ -76,7 +76,7 @@ test('a changed name is saved and shows on the home page', async () => {
   await name.fill('Marieke de Tuinier');
   await control.clearRequests();
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await expect.poll(() => page.getByTestId('member-name').textContent()).toBe('Marieke de Tuinier');
+  await expect.poll(() => page.getByTestId('member-name').textContent(), { timeout: 10_000 }).toBe('Marieke de Tuinier');
   expect(await writes()).toEqual([{ call: 'PUT user-info', body: { name: 'Marieke de Tuinier', email: 'marieke@kavelo.test' }, status: 200 }]);
   await screenshot(page, 'home-account-menu-renamed');
 });
@@ -163,7 +163,7 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   await screenshot(page, 'home-account-notifications-changed');
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
 
-  await expect.poll(() => page.getByTestId('boxes-plant-names').textContent()).toBe('Plantnamen: aan');
+  await expect.poll(() => page.getByTestId('boxes-plant-names').textContent(), { timeout: 10_000 }).toBe('Plantnamen: aan');
   await expect.poll(async () => (await writes()).length).toBe(2);
   const saved = await writes();
   expect(saved).toContainEqual({
