@@ -56,7 +56,9 @@ describe('the folding footer', () => {
     try {
       let view: CollapsingFooterScrollView | null = null;
       render(
-        <CollapsingFooterScrollView ref={(v) => (view = v)} footerHeight={130} footerComponent={() => <Text>voet</Text>}>
+        <CollapsingFooterScrollView ref={(v) => {
+            view = v;
+          }} footerHeight={130} footerComponent={() => <Text>voet</Text>}>
           <Text>pagina</Text>
         </CollapsingFooterScrollView>,
       );
@@ -72,7 +74,9 @@ describe('the folding footer', () => {
         fireEvent.scroll(scroller, { target: { scrollTop: 200 } });
       });
       expect(footer().getAttribute('aria-hidden')).toBe('true');
-      act(() => vi.advanceTimersByTime(SCROLL_REST_MS * 4));
+      act(() => {
+        vi.advanceTimersByTime(SCROLL_REST_MS * 4);
+      });
       expect(footer().getAttribute('aria-hidden')).not.toBe('true');
     } finally {
       vi.useRealTimers();

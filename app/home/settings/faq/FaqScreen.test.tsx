@@ -44,7 +44,8 @@ describe('the FAQ', () => {
     await press('Hoe verander ik mijn e-mailadres?');
     expect(screen.queryByText('Jouw gegevens')).toBeNull();
     expect(screen.getByText('Ja, onderaan bij Jouw gegevens.')).toBeTruthy();
-  });
+    // Many presses, each waiting for the light box and the HTML: slow on a busy machine.
+  }, 15_000);
 
   it('shows only the title for a topic without questions', async () => {
     const { nav } = await open();

@@ -70,7 +70,9 @@ describe('saving the notification settings', () => {
     expect(screen.getByRole('button', { name: "Tijdstip dagelijkse to-do's: 21:00" })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tijdstip checkups: 07:10' })).toBeTruthy();
     heard.length = 0;
-    act(change);
+    act(() => {
+      change();
+    });
     await save();
     expect(writes(sent)).toEqual([
       { method: 'POST', path: 'users/notification-preferences', body: preferences },

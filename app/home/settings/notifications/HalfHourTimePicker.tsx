@@ -12,6 +12,8 @@ export interface HalfHourTimePickerProps {
   onChange: (date: Date) => void;
 }
 
+const CHOICE_HEIGHT = 40;
+
 interface State {
   open: boolean;
 }
@@ -43,7 +45,13 @@ export class HalfHourTimePicker extends Component<HalfHourTimePickerProps, State
           <Image source={componentImages.dropdownArrow} style={[styles.arrow, this.state.open && styles.turned]} />
         </TouchableOpacity>
         {this.state.open ? (
-          <ScrollView style={styles.list} nestedScrollEnabled accessibilityLabel={label}>
+          <ScrollView
+            style={styles.list}
+            nestedScrollEnabled
+            accessibilityLabel={label}
+            // Opens at the chosen time, a few rows above it in sight.
+            contentOffset={{ x: 0, y: Math.max(0, halfHourChoices(value).findIndex((c) => c.getTime() === value.getTime()) - 2) * CHOICE_HEIGHT }}
+          >
             {halfHourChoices(value).map((choice) => {
               const text = localTimeLabel(choice);
               const selected = choice.getTime() === value.getTime();
@@ -83,7 +91,7 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },
   list: { maxHeight: 220, borderWidth: 1, borderTopWidth: 0, borderColor: globalColors.borderColor, backgroundColor: 'white' },
-  choice: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  choice: { height: CHOICE_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   selected: { backgroundColor: globalColors.primary },
   choiceText: { fontSize: 16 },
   selectedText: { color: 'white' },
