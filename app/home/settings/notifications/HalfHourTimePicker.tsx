@@ -21,6 +21,14 @@ interface State {
 /** A time of day in steps of 30 minutes, shown in the device's local time; the list folds out. */
 export class HalfHourTimePicker extends Component<HalfHourTimePickerProps, State> {
   state: State = { open: false };
+  private list: ScrollView | null = null;
+
+  // The list opens at the chosen time, with a few rows above it in sight.
+  componentDidUpdate(_props: HalfHourTimePickerProps, before: State): void {
+    if (!this.state.open || before.open) return;
+    const index = halfHourChoices(this.props.value).findIndex((c) => c.getTime() === this.props.value.getTime());
+    this.list?.scrollTo({ y: Math.max(0, index - 2) * CHOICE_HEIGHT, animated: false });
+  }
 
   private toggle = (): void => this.setState((s) => ({ open: !s.open }));
 
@@ -49,8 +57,9 @@ export class HalfHourTimePicker extends Component<HalfHourTimePickerProps, State
             style={styles.list}
             nestedScrollEnabled
             accessibilityLabel={label}
-            // Opens at the chosen time, a few rows above it in sight.
-            contentOffset={{ x: 0, y: Math.max(0, halfHourChoices(value).findIndex((c) => c.getTime() === value.getTime()) - 2) * CHOICE_HEIGHT }}
+            ref={(list) => {
+              this.list = list;
+            }}
           >
             {halfHourChoices(value).map((choice) => {
               const text = localTimeLabel(choice);
