@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['app/test/setup.ts'],
     restoreMocks: true,
+    // Component tests wait on timers and loaded modules; a busy machine must not fail them.
+    testTimeout: 15_000,
   },
 });

@@ -19,6 +19,11 @@ import type { HelpMovePlantLightBoxProps, MovePlantProps } from './garden/moving
 import type { CreateThreadViewProps, ForumOverviewProps } from './community/forum';
 import type { ForumAgreementProps, ForumOnBoardingProps } from './community/onboarding';
 import type { SelectFilterLightBoxProps } from './community/threadlist';
+import type { EditInfoProps } from './home/settings/editInfo';
+import type { EditNotificationsProps } from './home/settings/notifications';
+import type { FaqProps, FaqPossibilityPopupProps } from './home/settings/faq';
+import type { NewsLetterOverviewProps } from './home/newsletters';
+import type { ReferAFriendProps } from './home/refer';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -68,12 +73,12 @@ export interface ScreenPropsMap {
   'account.Login': Own<LoginProps>;
   'account.Register': Own<RegisterProps>;
   'account.PasswordReset': Own<PasswordResetProps>;
-  'settings.EditInfo': Open;
-  'settings.EditNotifications': Open;
-  'settings.FAQ': Open;
-  'settings.FAQ.PossibilityPopup': Open;
-  'newsLetters.NewsLetterOverview': Open;
-  'home.ReferAFriend': Open;
+  'settings.EditInfo': Own<EditInfoProps>;
+  'settings.EditNotifications': Own<EditNotificationsProps>;
+  'settings.FAQ': Own<FaqProps>;
+  'settings.FAQ.PossibilityPopup': Own<FaqPossibilityPopupProps>;
+  'newsLetters.NewsLetterOverview': Own<NewsLetterOverviewProps>;
+  'home.ReferAFriend': Own<ReferAFriendProps>;
 }
 
 export type ScreenId = keyof ScreenPropsMap;
@@ -127,10 +132,10 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'account.Login': () => import('./home/account').then((m) => m.LoginScreen),
   'account.Register': () => import('./home/account').then((m) => m.RegisterScreen),
   'account.PasswordReset': () => import('./home/account').then((m) => m.PasswordResetScreen),
-  'settings.EditInfo': placeholder('settings.EditInfo'),
-  'settings.EditNotifications': placeholder('settings.EditNotifications'),
-  'settings.FAQ': placeholder('settings.FAQ'),
-  'settings.FAQ.PossibilityPopup': placeholder('settings.FAQ.PossibilityPopup'),
-  'newsLetters.NewsLetterOverview': placeholder('newsLetters.NewsLetterOverview'),
-  'home.ReferAFriend': placeholder('home.ReferAFriend'),
+  'settings.EditInfo': () => import('./home/settings/editInfo').then((m) => m.EditInfoScreen),
+  'settings.EditNotifications': () => import('./home/settings/notifications').then((m) => m.EditNotificationsScreen),
+  'settings.FAQ': () => import('./home/settings/faq').then((m) => m.FaqScreen),
+  'settings.FAQ.PossibilityPopup': () => import('./home/settings/faq').then((m) => m.FaqPossibilityPopup),
+  'newsLetters.NewsLetterOverview': () => import('./home/newsletters').then((m) => m.NewsLetterOverviewScreen),
+  'home.ReferAFriend': () => import('./home/refer').then((m) => m.ReferAFriendScreen),
 };

@@ -3,3 +3,4 @@
 export { TasksEvents, type TasksEventPayloads, type TasksSubscription } from './events/TasksEvents';
 export { TasksSummaryButton, type TasksSummaryButtonProps } from './boxes/TasksSummaryButton';
 export { openTodoCount } from './boxes/boxActions';
+export { BoxEvents, type BoxEventPayloads } from './services';

@@ -82,6 +82,7 @@ export function register(api: DevApi): void {
     if (member.id !== req.user.id) return forbidden();
     const file = formParts(req).find((p) => p.name === 'avatar' && p.file)?.file;
     if (!file) return invalid({ avatar: 'Kies een foto.' });
+    if (!file.contentType.startsWith('image/')) return invalid({ avatar: 'Dit bestand is geen foto.' });
     member.avatar_path = saveUpload(file);
     return { body: { data: { avatar_path: storageUrl(req, member.avatar_path) } } };
   });

@@ -111,7 +111,12 @@ export function register(api: DevApi): void {
     }
     if ('show_plant_names' in body && typeof body.show_plant_names !== 'boolean') errors.show_plant_names = ['Moet waar of onwaar zijn.'];
     if (Object.keys(errors).length) return invalid(errors);
-    if ('name' in body) req.user.name = text(body.name);
+    if ('name' in body) {
+      req.user.name = text(body.name);
+      // The community server knows the member by the same name.
+      const member = api.state.table<{ id: number; name: string }[]>('community-members', []).find((m) => m.id === req.user.id);
+      if (member) member.name = req.user.name;
+    }
     if ('email' in body) req.user.email = text(body.email);
     if ('show_plant_names' in body) req.user.show_plant_names = body.show_plant_names;
     return { body: publicUser(req.user) };

@@ -84,7 +84,7 @@ describe('screen registry', () => {
     for (const id of SCREEN_IDS) expect(nav.isRegistered(id)).toBe(true);
     render(<NavigationHost />);
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'settings.FAQ', id: 'faq' } }] } } }));
-    expect(screen.getByText('settings.FAQ')).toBeTruthy();
+    expect(await screen.findByText(/^Hier vind je alle vragen over de app/)).toBeTruthy();
   });
 });
 

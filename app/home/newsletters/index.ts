@@ -1,0 +1,2 @@
+export { NewsLetterOverviewScreen } from './NewsLetterOverviewScreen';
+export type { NewsLetterOverviewProps } from './NewsLetterOverviewController';

@@ -1,0 +1,1 @@
+export { ReferAFriendScreen, type ReferAFriendProps } from './ReferAFriendScreen';

@@ -1,0 +1,2 @@
+export { EditInfoScreen } from './EditInfoScreen';
+export type { EditInfoProps } from './EditProfileController';

@@ -1,0 +1,4 @@
+export { FaqScreen } from './FaqScreen';
+export type { FaqProps } from './FaqController';
+export { FaqPossibilityPopup, type FaqPossibilityPopupProps } from './FaqPossibilityPopup';
+export type { FaqItem, FaqPossibility } from './FaqService';

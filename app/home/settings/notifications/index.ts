@@ -1,0 +1,2 @@
+export { EditNotificationsScreen } from './EditNotificationsScreen';
+export type { EditNotificationsProps } from './EditNotificationsController';
