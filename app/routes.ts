@@ -98,7 +98,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.ForumOverview': placeholder('forum.ForumOverview'),
   'forum.OnBoarding': placeholder('forum.OnBoarding'),
   'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),
-  'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
+  'forum.ThreadOverview': () => import('./community/thread').then((m) => m.ThreadOverviewScreen),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
   'forum.InspectImageView': () => import('./community/overlays/InspectImageScreen').then((m) => m.InspectImageScreen),
