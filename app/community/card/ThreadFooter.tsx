@@ -25,7 +25,7 @@ export function ThreadFooter({ thread, isFavorited, favoriteCount, onToggleFavor
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('forumCard.likeButtonLabel')}
-          accessibilityState={{ selected: isFavorited }}
+          aria-pressed={isFavorited}
           onPress={onToggleFavorite}
           style={styles.pair}
         >

@@ -73,7 +73,7 @@ export class ReplyView extends ReplyController {
     if (reply.nsfw) return <NsfwNotice />;
     if (!reply.image_path) return null;
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={t('forumThread.replyPictureLabel')} onPress={this.openPicture} style={[styles.picture, { height: Dimensions.get('window').height / 3 }]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('forumThread.replyPictureLabel')} onPress={this.openPicture} style={[styles.picture, { height: Dimensions.get('window').height / 3 }]}>
         <Image source={{ uri: CommunityApiClient.createCommunityImageUrl(reply.image_path), cache: 'force-cache' }} resizeMode="cover" style={styles.pictureImage} />
       </TouchableOpacity>
     );
@@ -116,7 +116,7 @@ export class ReplyView extends ReplyController {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('forumCard.likeButtonLabel')}
-        accessibilityState={{ selected: liked }}
+        aria-pressed={liked}
         onPress={() => this.toggleFavorite(this.props.reply)}
         style={styles.pair}
       >
@@ -162,7 +162,7 @@ export class ReplyView extends ReplyController {
 
   renderNormalFooter() {
     return (
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="reply-footer">
         {this.renderFavoriteSectionReply()}
         {this.renderReplyAndOptionSectionReply()}
       </View>

@@ -158,6 +158,7 @@ export class ThreadOverviewScreen extends ThreadOverviewController {
       <ScreenContainer componentId={this.props.componentId} onBack={this.onPressBack} color={tablet ? globalColors.forum.backgroundColor : 'white'} additionalTopComponent={this.renderOptionsButton()}>
         <FlatList
           ref={this.setList}
+          testID="thread-screen"
           data={replies}
           extraData={this.state}
           keyExtractor={(reply) => String(reply.id)}

@@ -34,7 +34,7 @@ export function ThreadPictures({ images, nsfw, width, onPressPicture }: ThreadPi
         return (
           <TouchableOpacity
             key={`${i}-${image.path}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('forumThread.pictureLabel', { number: i + 1 })}
             onPress={() => onPressPicture(url)}
             style={{ width, height }}
