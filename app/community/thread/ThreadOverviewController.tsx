@@ -157,10 +157,18 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
       loading: { ...s.loading, loadingFullThread: false },
       ...like,
     }));
+    // A single reply that came before the post is drawn only now: bring it into view.
+    if (this.inSingleReplyMode() && !this.state.loading.loadingReplies) this.scrollToBottom();
+  }
+
+  private inSingleReplyMode(): boolean {
+    const id = this.state.openReply;
+    return id !== null && id !== undefined && id !== '';
   }
 
   refreshReplies(): void {
-    if (this.state.openReply !== null && this.state.openReply !== undefined && this.state.openReply !== '') this.refreshOpenReply(this.state.openReply);
+    const id = this.state.openReply;
+    if (this.inSingleReplyMode() && id !== null && id !== undefined) this.refreshOpenReply(id);
     else this.refreshAllReplies();
   }
 
