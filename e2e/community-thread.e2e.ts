@@ -291,6 +291,13 @@ test('a post opened at one reply shows it alone until "Toon alle reacties"; one 
   await showAll.waitFor();
   expect(await reply(page, 14).isVisible()).toBe(true);
   expect(await shownReplies(page)).toEqual(['reply-14']);
+  // The list scrolls to the reply.
+  await expect
+    .poll(async () => {
+      const box = await reply(page, 14).boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 844;
+    })
+    .toBe(true);
   expect(await composerOf(screen).count()).toBe(0);
   expect(await screen.getByText(/^Reacties/).count()).toBe(0);
   await screenshot(page, 'community-thread-single-reply');
@@ -307,5 +314,11 @@ test('a post opened at one reply shows it alone until "Toon alle reacties"; one 
   await page.getByRole('button', { name: 'Link: wat zaai je eerst' }).click();
   await threadScreen(page).getByText('Wat zaai jij als eerste?').waitFor();
   await screenshot(page, 'community-thread-poll');
+  // Marieke's own post: its options update (in the post editor) or delete it.
+  await page.getByRole('button', { name: 'Opties van de post' }).click();
+  await page.getByRole('button', { name: 'Post verwijderen', exact: true }).waitFor();
+  await screenshot(page, 'community-thread-own-post-options');
+  await page.getByRole('button', { name: 'Post updaten', exact: true }).click();
+  await page.getByText('forum.CreateThreadView').waitFor();
   await context.close();
 });
