@@ -118,7 +118,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.ForumOverview': () => import('./community/forum').then((m) => m.ForumOverviewScreen),
   'forum.OnBoarding': () => import('./community/onboarding').then((m) => m.ForumOnBoardingScreen),
   'forum.OnBoarding.Agreement': () => import('./community/onboarding').then((m) => m.ForumAgreementScreen),
-  'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
+  'forum.ThreadOverview': () => import('./community/thread').then((m) => m.ThreadOverviewScreen),
   'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
   'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
   'forum.InspectImageView': () => import('./community/overlays/InspectImageScreen').then((m) => m.InspectImageScreen),

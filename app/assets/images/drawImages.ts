@@ -179,6 +179,8 @@ const forumPictures: Record<string, [number, number, Shape[]]> = {
   'forum/heartbeat.png': [15, 15, path([[0.8, 8], [4, 8], [5.6, 3.5], [8.2, 12], [10, 8], [14.2, 8]], 1.4, hex('#a2bfd6'))],
   'forum/comments.png': [15, 15, [roundedRect(1, 1.5, 13, 9.5, 3, gray), polygon([[3.5, 10], [7, 10], [3.5, 14]], gray), roundedRect(2.4, 2.9, 10.2, 6.7, 2, white)]],
   'forum/pinned.png': [15, 15, [circle(7.5, 5, 3.6, white), ...path([[7.5, 8], [7.5, 14]], 1.6, white), ...path([[4.2, 8.4], [10.8, 8.4]], 1.8, white)]],
+  // The options button of a post: three dots in a row.
+  'forum/dots_black.png': [25, 5, [circle(2.5, 2.5, 2.2, hex('#000000')), circle(12.5, 2.5, 2.2, hex('#000000')), circle(22.5, 2.5, 2.2, hex('#000000'))]],
 };
 /** Points along a circle from one angle to another (degrees, clockwise from the right). */
 const arcPoints = (cx: number, cy: number, r: number, from: number, to: number, steps = 24): [number, number][] =>

@@ -468,6 +468,28 @@ export const DutchTexts = {
     likeButtonLabel: 'Vind ik leuk',
     pinnedLabel: 'Vastgezet',
   },
+  // The thread screen and its replies.
+  forumThread: {
+    postedOn: 'Geplaatst op: {{date}}',
+    repliesHeading: 'Reacties ({{count}})',
+    optionsLabel: 'Opties van de post',
+    pictureLabel: 'Foto {{number}} van de post',
+    unknownAuthor: 'Onbekend',
+    replyOptionsLabel: 'Opties van de reactie',
+    replyPictureLabel: 'Foto bij de reactie',
+    replyFailed: {
+      title: 'Oeps!',
+      message: 'Je reactie is niet geplaatst. Je tekst en foto staan nog klaar, probeer het nog eens.',
+    },
+    replyFailedOffline: {
+      title: 'Oeps!',
+      message: 'Je reactie is niet geplaatst. Zorg dat je verbinding hebt met het internet en probeer het nog eens.',
+    },
+    notReachable: {
+      title: 'Oeps!',
+      message: 'De post kon niet geladen worden. Zorg dat je verbinding hebt met het internet.',
+    },
+  },
   accessibilityLabels: {
     plantInBox: 'Hier staat: {{plantName}}. Deze plant bevind zich nu in de stap: {{levelName}}. De status van deze plant is: {{statusText}}',
     plantInBoxStatuses: {
