@@ -10,6 +10,9 @@ import type { SowingCalendarProps } from './garden/calendar';
 import type { PlantSelectionProps } from './garden/seeds';
 import type { LevelsOverviewProps, SowingProps } from './garden/sowing';
 import type { ReserveCreationProps } from './garden/reservation';
+import type { CreateThreadProps } from './community/editor';
+import type { PublicCreatorProfileProps } from './community/profile';
+import type { NotificationsOverviewProps } from './community/notifications';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -46,12 +49,12 @@ export interface ScreenPropsMap {
   'forum.OnBoarding': Open;
   'forum.OnBoarding.Agreement': Open;
   'forum.ThreadOverview': Own<ThreadOverviewProps>;
-  'forum.CreateThreadView': Open;
-  'forum.PublicCreatorProfile': Open;
+  'forum.CreateThreadView': Own<CreateThreadProps>;
+  'forum.PublicCreatorProfile': Own<PublicCreatorProfileProps>;
   'forum.InspectImageView': Own<InspectImageProps>;
   'forum.OptionOverlay': Own<OptionOverlayProps>;
   'forum.LinkCreation': Own<LinkCreationProps>;
-  'notifications.Overview': Open;
+  'notifications.Overview': Own<NotificationsOverviewProps>;
   'lightBoxes.SelectFilterLightBox': Open;
   'home.HomeOverview': Open;
   'account.OnBoard': Own<OnBoardProps>;
@@ -105,12 +108,12 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.OnBoarding': placeholder('forum.OnBoarding'),
   'forum.OnBoarding.Agreement': placeholder('forum.OnBoarding.Agreement'),
   'forum.ThreadOverview': placeholder('forum.ThreadOverview'),
-  'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
-  'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
+  'forum.CreateThreadView': () => import('./community/editor').then((m) => m.CreateThreadScreen),
+  'forum.PublicCreatorProfile': () => import('./community/profile').then((m) => m.PublicCreatorProfileScreen),
   'forum.InspectImageView': () => import('./community/overlays/InspectImageScreen').then((m) => m.InspectImageScreen),
   'forum.OptionOverlay': () => import('./community/overlays/OptionOverlayScreen').then((m) => m.OptionOverlayScreen),
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
-  'notifications.Overview': placeholder('notifications.Overview'),
+  'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
   'home.HomeOverview': placeholder('home.HomeOverview'),
   'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),

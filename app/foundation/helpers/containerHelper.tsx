@@ -2,6 +2,7 @@ import { CommunityApiClient, encodeSegment } from '../api';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation, type NavOptions } from '../../platform/navigation';
 import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
+import type { PropsOf } from '../../routes';
 import { t } from '../texts/Texts';
 import type { ImageUrl, OptionItem } from './types';
 import { unawaited } from './unawaited';
@@ -87,7 +88,8 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
                 Navigation.push(componentId, {
                   component: componentLayout({
                     screen: 'forum.CreateThreadView',
-                    passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) },
+                    // The options know the post by the fields they read; the editor takes the whole post and the channel list.
+                    passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) } as unknown as PropsOf<'forum.CreateThreadView'>,
                   }),
                 }),
               ),
