@@ -119,7 +119,7 @@ export function BodyEditor({ initialContent, placeholder, minHeight, onChange, o
             key={action.key}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            accessibilityState={{ selected: action.on }}
+            aria-pressed={action.on}
             onPress={action.press}
             style={styles.action}
           >

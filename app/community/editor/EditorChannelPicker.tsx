@@ -68,7 +68,7 @@ export class EditorChannelPicker extends Component<EditorChannelPickerProps, Edi
               key={channel.id}
               accessibilityRole="button"
               accessibilityLabel={channel.name}
-              accessibilityState={{ selected }}
+              aria-pressed={selected}
               onPress={() => this.toggle(channel)}
               style={[styles.tile, { width: side, height: side }, selected ? styles.selected : null]}
             >
