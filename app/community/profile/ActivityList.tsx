@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { textHelpers } from '../../foundation/helpers/textHelpers';
@@ -8,6 +9,8 @@ import { openThreadView } from '../thread/openThreadView';
 import type { BaseUser, ForumActivity, ForumProfile } from '../records/forum';
 import { activityRow, type ActivityRow } from './activityRows';
 import { ForumLinkText } from './ForumLinkText';
+
+dayjs.extend(relativeTime);
 
 export interface ActivityListProps extends BaseScreenProps {
   /** The member whose activities these are. */
