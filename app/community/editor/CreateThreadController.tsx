@@ -37,6 +37,8 @@ export interface CreateThreadState {
 export class CreateThreadController extends BaseScreen<CreateThreadProps, CreateThreadState> {
   private mounted = false;
   private loadRun = 0;
+  /** The post went to the opener: a second press must not send it twice while the screen closes. */
+  private handedOver = false;
 
   constructor(props: CreateThreadProps) {
     super(props);
@@ -109,21 +111,24 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
   /** "Plaats je post!": the new post goes to the opener, or the alert says what is missing. */
   onThreadCreate = (): void => {
     const { channel } = this.state;
+    if (this.handedOver) return;
     if (this.isThreadEmpty() || !channel) {
       this.refuse();
       return;
     }
+    this.handedOver = true;
     this.props.onThreadCreate?.({ title: this.state.title, body: this.getBody(), channel, pictures: this.state.pictures });
   };
 
   /** "Post updaten": the changed title and body go to the opener, once the post has loaded. */
   onThreadUpdate = (): void => {
     const thread = this.props.thread;
-    if (!thread || this.state.body === undefined) return;
+    if (!thread || this.state.body === undefined || this.handedOver) return;
     if (this.state.title.trim() === '') {
       this.refuse();
       return;
     }
+    this.handedOver = true;
     this.props.onThreadUpdate?.({ data: { title: this.state.title, body: this.getBody(), channel: this.state.channel }, thread });
   };
 

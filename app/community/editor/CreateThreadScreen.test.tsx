@@ -105,6 +105,8 @@ describe('writing a new post', () => {
     type(body(), '<p>Rood <strong>worden</strong><img src=x onerror="alert(1)"></p>');
     await tap('Groenten');
     await tap('Plaats je post!');
+    await tap('Plaats je post!');
+    expect(onThreadCreate).toHaveBeenCalledTimes(1);
     expect(onThreadCreate).toHaveBeenCalledWith({ title: '  Tomaten ', body: '<p>Rood <strong>worden</strong></p>', channel: CHANNELS[0], pictures: [] });
     expect(dialogs.calls).toEqual([]);
     // The opener closes the editor, not the editor itself.
