@@ -16,7 +16,7 @@ import type { NoQuestionProps, QuestionProps } from './garden/questions';
 import type { InspectPlantProps } from './garden/inspection';
 import type { TimeLineOverviewProps } from './garden/timeline';
 import type { HelpMovePlantLightBoxProps, MovePlantProps } from './garden/moving';
-import type { CreateThreadViewProps, ForumOverviewProps } from './community/forum';
+import type { ForumOverviewProps } from './community/forum';
 import type { ForumAgreementProps, ForumOnBoardingProps } from './community/onboarding';
 import type { SelectFilterLightBoxProps } from './community/threadlist';
 import type { EditInfoProps } from './home/settings/editInfo';
@@ -24,6 +24,9 @@ import type { EditNotificationsProps } from './home/settings/notifications';
 import type { FaqProps, FaqPossibilityPopupProps } from './home/settings/faq';
 import type { NewsLetterOverviewProps } from './home/newsletters';
 import type { ReferAFriendProps } from './home/refer';
+import type { CreateThreadProps } from './community/editor';
+import type { PublicCreatorProfileProps } from './community/profile';
+import type { NotificationsOverviewProps } from './community/notifications';
 
 /** Props of a screen that is not built yet: its openers pass what they like. */
 type Open = Record<string, unknown>;
@@ -60,12 +63,12 @@ export interface ScreenPropsMap {
   'forum.OnBoarding': Own<ForumOnBoardingProps>;
   'forum.OnBoarding.Agreement': Own<ForumAgreementProps>;
   'forum.ThreadOverview': Own<ThreadOverviewProps>;
-  'forum.CreateThreadView': Own<CreateThreadViewProps>;
-  'forum.PublicCreatorProfile': Open;
+  'forum.CreateThreadView': Own<CreateThreadProps>;
+  'forum.PublicCreatorProfile': Own<PublicCreatorProfileProps>;
   'forum.InspectImageView': Own<InspectImageProps>;
   'forum.OptionOverlay': Own<OptionOverlayProps>;
   'forum.LinkCreation': Own<LinkCreationProps>;
-  'notifications.Overview': Open;
+  'notifications.Overview': Own<NotificationsOverviewProps>;
   'lightBoxes.SelectFilterLightBox': Own<SelectFilterLightBoxProps>;
   'home.HomeOverview': Open;
   'account.OnBoard': Own<OnBoardProps>;
@@ -119,12 +122,12 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.OnBoarding': () => import('./community/onboarding').then((m) => m.ForumOnBoardingScreen),
   'forum.OnBoarding.Agreement': () => import('./community/onboarding').then((m) => m.ForumAgreementScreen),
   'forum.ThreadOverview': () => import('./community/thread').then((m) => m.ThreadOverviewScreen),
-  'forum.CreateThreadView': placeholder('forum.CreateThreadView'),
-  'forum.PublicCreatorProfile': placeholder('forum.PublicCreatorProfile'),
+  'forum.CreateThreadView': () => import('./community/editor').then((m) => m.CreateThreadScreen),
+  'forum.PublicCreatorProfile': () => import('./community/profile').then((m) => m.PublicCreatorProfileScreen),
   'forum.InspectImageView': () => import('./community/overlays/InspectImageScreen').then((m) => m.InspectImageScreen),
   'forum.OptionOverlay': () => import('./community/overlays/OptionOverlayScreen').then((m) => m.OptionOverlayScreen),
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
-  'notifications.Overview': placeholder('notifications.Overview'),
+  'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
   'home.HomeOverview': placeholder('home.HomeOverview'),
   'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),

@@ -48,7 +48,7 @@ export function register(api: DevApi): void {
       if (author === undefined) continue;
       const post = thread ?? db.threads().find((t) => t.id === reply?.thread_id);
       const favorited = thread
-        ? { id: thread.id, title: thread.title, channel: { slug: post ? channelOf(db, post)?.slug : undefined }, creator: { name: creatorOf(db, req, author).name } }
+        ? { id: thread.id, title: thread.title, slug: thread.slug, channel_slug: channelOf(db, thread)?.slug, channel: { id: thread.channel_id, name: channelOf(db, thread)?.name, slug: channelOf(db, thread)?.slug }, creator: { name: creatorOf(db, req, author).name } }
         : { id: reply?.id, thread: post ? { title: post.title, slug: post.slug, channel_slug: channelOf(db, post)?.slug } : null, creator: { name: creatorOf(db, req, author).name } };
       add(post?.created_at ?? localDateTime(), { subject_type: 'App\\Favorite', properties: { favorited } });
     }

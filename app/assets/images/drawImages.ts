@@ -182,6 +182,28 @@ const forumPictures: Record<string, [number, number, Shape[]]> = {
   // The options button of a post: three dots in a row.
   'forum/dots_black.png': [25, 5, [circle(2.5, 2.5, 2.2, hex('#000000')), circle(12.5, 2.5, 2.2, hex('#000000')), circle(22.5, 2.5, 2.2, hex('#000000'))]],
 };
+// The public profile's "post made" mark, and the notifications' bell and warning pictures.
+Object.assign(forumPictures, {
+  'forum/plus.png': [13, 13, [...path([[6.5, 1.5], [6.5, 11.5]], 2, gray), ...path([[1.5, 6.5], [11.5, 6.5]], 2, gray)]],
+  'forum/notifications.png': [
+    25,
+    25,
+    [
+      polygon([[5, 18], [6.5, 15.5], [6.8, 10], [8.5, 6.5], [12.5, 4.8], [16.5, 6.5], [18.2, 10], [18.5, 15.5], [20, 18]], gray),
+      circle(12.5, 4, 1.6, gray),
+      circle(12.5, 19.8, 2.4, gray),
+    ],
+  ],
+  'forum/warning.png': [
+    30,
+    30,
+    [
+      polygon([[15, 3], [28, 26], [2, 26]], hex('#F5A623')),
+      ...path([[15, 11], [15, 18]], 2.6, white),
+      circle(15, 22, 1.6, white),
+    ],
+  ],
+} satisfies Record<string, [number, number, Shape[]]>);
 /** Points along a circle from one angle to another (degrees, clockwise from the right). */
 const arcPoints = (cx: number, cy: number, r: number, from: number, to: number, steps = 24): [number, number][] =>
   Array.from({ length: steps + 1 }, (_, i) => {

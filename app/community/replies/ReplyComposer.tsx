@@ -43,7 +43,7 @@ export class ReplyComposer extends Component<ReplyComposerProps> {
   private onChangeText = ({ richText }: EditorChange) => this.props.onReplyTextChange?.(richText);
 
   private onLinkInput = (addLink: (link: LinkResult) => void) => {
-    containerHelper.openLightBox(this.props.componentId, 'forum.LinkCreation', { onSave: (link: LinkInput) => addLink(link) });
+    containerHelper.openLightBox(this.props.componentId, { screen: 'forum.LinkCreation', passProps: { onSave: (link: LinkInput) => addLink(link) } });
   };
 
   private save = () => {

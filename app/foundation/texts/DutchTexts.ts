@@ -318,6 +318,13 @@ export const DutchTexts = {
         title: 'Welkom in de \n KV community',
       },
     },
+    // The forum's top bar and the public profile.
+    topBar: {
+      backText: 'Terug',
+    },
+    publicProfile: {
+      avatarLabel: 'Profielfoto van {{name}}',
+    },
   },
   confirmation: {
     cancelText: 'Annuleer',
@@ -356,6 +363,8 @@ export const DutchTexts = {
     notReadNotificationsText: 'Ongelezen',
     readNotificationsText: 'Gelezen',
     removeAllNotificationsText: 'Markeer alles als gelezen',
+    // The notifications picture in the forum header.
+    openNotificationsText: 'Notificaties',
   },
   tasks: {
     averageDurationMinuteText: {

@@ -1,0 +1,155 @@
+import { Dimensions } from 'react-native';
+import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
+import { containerHelper } from '../../foundation/helpers/containerHelper';
+import type { Picture } from '../../foundation/helpers/types';
+import { t } from '../../foundation/texts/Texts';
+import { ThreadService } from '../services';
+import type { ForumChannel, ForumThread, ThreadDraft, ThreadUpdate } from '../records/forum';
+import type { BodyLink } from './BodyEditor';
+import { sanitizeBody } from './sanitizeBody';
+import { backAction, isThreadEmpty } from './threadRules';
+
+export interface CreateThreadProps extends BaseScreenProps {
+  /** The channels to choose from; locked ones are not offered. */
+  channels: ForumChannel[];
+  /** Edit mode: the member's own post. Without it the screen writes a new post. */
+  thread?: ForumThread | null;
+  /** Create mode: receives the new post; the opener sends it and closes the screen. */
+  onThreadCreate?: (draft: ThreadDraft) => void;
+  /** Edit mode: receives the changed title and body; the opener sends them and closes the screen. */
+  onThreadUpdate?: (update: ThreadUpdate) => void;
+}
+
+export interface CreateThreadState {
+  title: string;
+  /** The body HTML, cleaned; null for none; undefined until known (edit mode: until the post has loaded). */
+  body: string | null | undefined;
+  pictures: Picture[];
+  channel: ForumChannel | null;
+  appDimensions: { width: number; height: number };
+  /** Edit mode: the post is loading. */
+  loading: boolean;
+  /** Edit mode: the post could not be loaded. */
+  failed: boolean;
+}
+
+/** Writing a new post, or changing the title and body of one's own. */
+export class CreateThreadController extends BaseScreen<CreateThreadProps, CreateThreadState> {
+  private mounted = false;
+  private loadRun = 0;
+  /** The post went to the opener: a second press must not send it twice while the screen closes. */
+  private handedOver = false;
+
+  constructor(props: CreateThreadProps) {
+    super(props);
+    const { width, height } = Dimensions.get('window');
+    this.state = {
+      title: props.thread?.title ?? '',
+      body: undefined,
+      pictures: [],
+      channel: null,
+      appDimensions: { width, height },
+      loading: false,
+      failed: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.isEditing()) void this.loadThread();
+    else this.setState({ body: null });
+    this.addBackHandler(() => {
+      this.onPressBack();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  isEditing(): boolean {
+    return Boolean(this.props.thread);
+  }
+
+  /** Edit mode: the post's current title and body. */
+  loadThread = async (): Promise<void> => {
+    const thread = this.props.thread;
+    if (!thread) return;
+    const run = ++this.loadRun;
+    this.setState({ loading: true, failed: false });
+    try {
+      const answer = await ThreadService.getThread(thread);
+      const data = answer?.data;
+      if (!data || typeof data !== 'object') throw new TypeError('the post is missing from the answer');
+      if (this.mounted && run === this.loadRun) this.setState({ title: typeof data.title === 'string' ? data.title : '', body: sanitizeBody(data.body) });
+    } catch {
+      if (this.mounted && run === this.loadRun) this.setState({ failed: true });
+    } finally {
+      if (this.mounted && run === this.loadRun) this.setState({ loading: false });
+    }
+  };
+
+  setTitle = (title: string): void => this.setState({ title });
+  getTitle = (): string => this.state.title;
+  setBody = (html: string): void => this.setState({ body: sanitizeBody(html) });
+  getBody = (): string | null => this.state.body ?? null;
+  setPictures = (pictures: Picture[]): void => this.setState({ pictures });
+  getPictures = (): Picture[] => this.state.pictures;
+  setChannel = (channel: ForumChannel | null): void => this.setState({ channel });
+  getChannel = (): ForumChannel | null => this.state.channel;
+
+  isThreadEmpty(): boolean {
+    return isThreadEmpty(this.state.title, this.state.channel);
+  }
+
+  private refuse(): void {
+    containerHelper.alert({ title: t('forum.thread.emptyMessage.title'), message: t('forum.thread.emptyMessage.message') });
+  }
+
+  /** "Plaats je post!": the new post goes to the opener, or the alert says what is missing. */
+  onThreadCreate = (): void => {
+    const { channel } = this.state;
+    if (this.handedOver) return;
+    if (this.isThreadEmpty() || !channel) {
+      this.refuse();
+      return;
+    }
+    this.handedOver = true;
+    this.props.onThreadCreate?.({ title: this.state.title, body: this.getBody(), channel, pictures: this.state.pictures });
+  };
+
+  /** "Post updaten": the changed title and body go to the opener, once the post has loaded. */
+  onThreadUpdate = (): void => {
+    const thread = this.props.thread;
+    if (!thread || this.state.body === undefined || this.handedOver) return;
+    if (this.state.title.trim() === '') {
+      this.refuse();
+      return;
+    }
+    this.handedOver = true;
+    this.props.onThreadUpdate?.({ data: { title: this.state.title, body: this.getBody(), channel: this.state.channel }, thread });
+  };
+
+  onPressBack = (): void => {
+    if (backAction(this.isEditing(), this.state.title, this.state.body) === 'close') {
+      void this.pop();
+      return;
+    }
+    containerHelper.confirm({ title: t('forum.confirmation.threadCrudCancel.title'), message: t('forum.confirmation.threadCrudCancel.message') }, () => {
+      void this.pop();
+    });
+  };
+
+  /** The link action of the body editor asks through the link card. */
+  onLinkInput = (insert: (link: BodyLink) => void): void => {
+    containerHelper.openLightBox(this.props.componentId, { screen: 'forum.LinkCreation', passProps: { onSave: (link) => insert(link) } });
+  };
+
+  onLayout = (): void => {
+    const { width, height } = Dimensions.get('window');
+    const current = this.state.appDimensions;
+    if (current.width !== width || current.height !== height) this.setState({ appDimensions: { width, height } });
+  };
+}

@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadingIndicator, ScreenContainer } from '../../foundation/components';
+import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { t } from '../../foundation/texts/Texts';
+import { globalColors } from '../../foundation/theme/Theme';
+import { SLButton } from '../../foundation/ui/SLButton';
+import { SLText } from '../../foundation/ui/SLText';
+import { device } from '../../platform/device';
+import { ThreadPictureUpload } from '../pictures';
+import { CreateThreadController } from './CreateThreadController';
+import { EditorChannelPicker } from './EditorChannelPicker';
+import { ThreadTextEditor } from './ThreadTextEditor';
+
+/** The post editor: title and body, photos (new posts), channel, and the save button. */
+export class CreateThreadScreen extends CreateThreadController {
+  renderText() {
+    const { body, loading, failed } = this.state;
+    if (failed) return <SomethingWentWrongPanel onPress={() => void this.loadThread()} />;
+    if (body === undefined) return loading ? <LoadingIndicator /> : null;
+    return (
+      <ThreadTextEditor
+        title={this.state.title}
+        body={body}
+        onChangeTitle={this.setTitle}
+        onChangeBody={this.setBody}
+        onLinkInput={this.onLinkInput}
+        windowHeight={this.state.appDimensions.height}
+      />
+    );
+  }
+
+  render() {
+    const editing = this.isEditing();
+    const { width } = this.state.appDimensions;
+    const column = device.current.isTablet() ? [styles.tablet, { width: width * 0.7, marginHorizontal: width * 0.15 }] : null;
+    return (
+      <ScreenContainer componentId={this.props.componentId} onBack={this.onPressBack} color={globalColors.forum.backgroundColorWhite}>
+        <ScrollView onLayout={this.onLayout} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={column}>
+            <View style={styles.section}>{this.renderText()}</View>
+            {editing ? null : (
+              <View style={styles.section}>
+                <ThreadPictureUpload onPicturesChange={this.setPictures} />
+              </View>
+            )}
+            <View style={styles.channels}>
+              <SLText style={styles.label}>{t('forum.create.chooseCategoryText')}</SLText>
+              <EditorChannelPicker
+                channels={this.props.channels ?? []}
+                onChannelsSelectionChanged={this.setChannel}
+                defaultSelected={editing ? (this.props.thread?.channel ?? null) : null}
+                hideLockedChannels
+              />
+            </View>
+            <View style={styles.section}>
+              <SLButton type="forumSaveThread" onPress={editing ? this.onThreadUpdate : this.onThreadCreate}>
+                {editing ? t('forum.create.updatePostButtonText') : t('forum.create.savePostButtonText')}
+              </SLButton>
+            </View>
+          </View>
+        </ScrollView>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  tablet: { marginTop: 20, borderWidth: 1, borderColor: globalColors.forum.borderColor, borderRadius: 10, overflow: 'hidden' },
+  section: { paddingHorizontal: 10, paddingVertical: 10 },
+  channels: { backgroundColor: globalColors.forum.channelsBackgroundColor, paddingTop: 10 },
+  label: { paddingHorizontal: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+export { CreateThreadScreen } from './CreateThreadScreen';
+export type { CreateThreadProps } from './CreateThreadController';

@@ -1,0 +1,3 @@
+export { PublicCreatorProfileScreen } from './PublicCreatorProfileScreen';
+export type { PublicCreatorProfileProps } from './PublicCreatorProfileController';
+export { ForumTopBarContainer, type ForumTopBarContainerProps } from './ForumTopBarContainer';

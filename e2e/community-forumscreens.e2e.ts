@@ -1,0 +1,258 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, screenshot } from './harness';
+import { serveFixturePage, type FixturePage } from './fixturePage';
+
+// The post editor, the public profile and the notifications, reached from a stand-in of the
+// community tab (a page of its own: the tab is built elsewhere and the app carries no test hooks).
+let fixture: FixturePage;
+
+beforeAll(async () => {
+  fixture = await serveFixturePage('community-forumscreens', 9);
+});
+afterAll(async () => {
+  await closeBrowser();
+  await fixture?.close();
+});
+beforeEach(async () => {
+  await control.reset();
+});
+
+interface ThreadRow {
+  id: number;
+  slug: string;
+  title: string;
+  body: string;
+  channel_id: number;
+  user_id: number;
+  images: { path: string }[];
+}
+interface NotificationRow {
+  id: string;
+  read_at: string | null;
+}
+interface FixtureWindow {
+  openedThreads: { thread: Record<string, unknown>; openReply?: unknown }[];
+}
+
+async function criticalFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const communityWrites = async () => (await control.requests()).filter((r) => r.server === 'community' && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+const openedThreads = (page: Page) => page.evaluate(() => (window as unknown as FixtureWindow).openedThreads);
+const bodyField = (page: Page) => page.getByRole('textbox', { name: 'Schrijf je tekstje 🌱 (optioneel)...' });
+const titleField = (page: Page) => page.getByRole('textbox', { name: 'Schrijf je titel...' });
+
+async function openForum() {
+  const opened = await fixture.open();
+  await opened.page.getByText('Mijn eerste bak staat!').first().waitFor();
+  await control.clearRequests();
+  return opened;
+}
+
+async function openEditor(page: Page) {
+  await page.getByRole('button', { name: 'Schrijf iets' }).click();
+  await titleField(page).waitFor();
+  await bodyField(page).waitFor();
+}
+
+test('a post with a title, a bold word, a link, two photos and a channel is placed first in the list and held by the stand-in', async () => {
+  const { page, context } = await openForum();
+  await openEditor(page);
+  expect(await page.getByRole('button', { name: 'Mededelingen' }).count()).toBe(0);
+  await screenshot(page, 'posteditor-empty');
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await titleField(page).fill('Mijn eerste courgettes');
+  await bodyField(page).click();
+  await page.keyboard.type('Ze groeien ');
+  const bold = page.getByRole('button', { name: 'Vet' });
+  await bold.click();
+  expect(await bold.getAttribute('aria-pressed')).toBe('true');
+  await page.keyboard.type('hard');
+  await bold.click();
+  expect(await bold.getAttribute('aria-pressed')).toBe('false');
+  await page.keyboard.type(', zie ');
+
+  await page.getByRole('button', { name: 'Link toevoegen' }).click();
+  await page.getByLabel('URL', { exact: true }).fill('kavelo.nl/bakken');
+  await page.getByLabel('Linknaam (optioneel)').fill('onze bakken');
+  await screenshot(page, 'posteditor-link-card');
+  await page.getByRole('button', { name: 'Opslaan' }).click();
+  await bodyField(page).locator('a[href="https://kavelo.nl/bakken"]').waitFor();
+
+  const choose = async (path: string, name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload foto' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: readFileSync(path) });
+  };
+  await choose('app/assets/images/box/kenniskaart.png', 'kaart.png');
+  await page.getByRole('button', { name: 'Foto 1' }).waitFor();
+  await choose('app/assets/images/forum/upload_photo_post.png', 'foto.png');
+  await page.getByRole('button', { name: 'Foto 2' }).waitFor();
+
+  const groenten = page.getByRole('button', { name: 'Groenten' });
+  await groenten.scrollIntoViewIfNeeded();
+  await groenten.click();
+  expect(await groenten.getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'posteditor-filled');
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Plaats je post!' }).click();
+  await titleField(page).waitFor({ state: 'detached' });
+  await expect.poll(async () => (await control.table<ThreadRow[]>('community-threads')).some((t) => t.title === 'Mijn eerste courgettes')).toBe(true);
+  const placed = (await control.table<ThreadRow[]>('community-threads')).find((t) => t.title === 'Mijn eerste courgettes');
+  expect(placed).toMatchObject({ channel_id: 1, user_id: 1 });
+  expect(placed?.body).toBe('<p>Ze groeien <strong>hard</strong>, zie <a href="https://kavelo.nl/bakken">onze bakken</a></p>');
+  expect(placed?.images).toHaveLength(2);
+  expect(await communityWrites()).toEqual(['POST threads']);
+
+  // The new post stands first in the list, with its two pictures.
+  await page.getByText('Mijn eerste courgettes').waitFor();
+  const titles = await page.getByText(/^(Mijn eerste courgettes|Gewonnen: de zwaarste aardbei!)$/).allTextContents();
+  expect(titles[0]).toBe('Mijn eerste courgettes');
+  await screenshot(page, 'posteditor-placed');
+  await context.close();
+});
+
+test('the thread options edit a post\'s title; the stand-in holds the new title', async () => {
+  const { page, context } = await openForum();
+  await page.getByRole('button', { name: 'Opties Mijn eerste bak staat!' }).click();
+  await page.getByRole('button', { name: 'Post updaten' }).click();
+  await expect.poll(() => titleField(page).inputValue()).toBe('Mijn eerste bak staat!');
+  await bodyField(page).waitFor();
+  expect(await page.getByRole('button', { name: 'Upload foto' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Mijn moestuinbak' }).getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'posteditor-edit');
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await titleField(page).fill('Mijn eerste bak staat er eindelijk!');
+  await page.getByRole('button', { name: 'Post updaten' }).click();
+  await titleField(page).waitFor({ state: 'detached' });
+  await page.getByText('Mijn eerste bak staat er eindelijk!').waitFor();
+  await expect.poll(communityWrites).toEqual(['PATCH threads/mijn-eerste-bak-staat']);
+  const post = (await control.table<ThreadRow[]>('community-threads')).find((t) => t.slug === 'mijn-eerste-bak-staat');
+  expect(post?.title).toBe('Mijn eerste bak staat er eindelijk!');
+  expect(post?.body).toContain('<p>');
+  await screenshot(page, 'posteditor-edited');
+  await context.close();
+});
+
+test('leaving a half-written post asks first; an empty one closes at once; no title or channel is refused', async () => {
+  const { page, context } = await openForum();
+  await openEditor(page);
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await titleField(page).waitFor({ state: 'detached' });
+
+  await openEditor(page);
+  await titleField(page).fill('Half af');
+  await page.getByRole('button', { name: 'Plaats je post!' }).click();
+  const refused = page.getByRole('alertdialog', { name: 'Oeps!' });
+  await refused.getByText('Je hebt een verplicht veld nog niet ingevuld. Je moet een post in ieder geval een titel en een categorie geven!').waitFor();
+  await screenshot(page, 'posteditor-refused');
+  await refused.getByRole('button', { name: 'Doorgaan' }).click();
+
+  await page.getByRole('button', { name: 'Terug' }).click();
+  const ask = page.getByRole('alertdialog', { name: 'LET OP' });
+  await ask.getByText('Weet je zeker dat je terug wil gaan? Wat je tot nu toe hebt geschreven dan wordt verwijderd!').waitFor();
+  await screenshot(page, 'posteditor-leave-confirm');
+  await ask.getByRole('button', { name: 'Annuleer' }).click();
+  expect(await titleField(page).inputValue()).toBe('Half af');
+
+  // The browser's Back asks too.
+  await page.goBack();
+  await ask.getByRole('button', { name: 'Doorgaan' }).click();
+  await titleField(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Schrijf iets' }).waitFor();
+  expect(await communityWrites()).toEqual([]);
+  await context.close();
+});
+
+test('a member\'s profile opens from a card, and a post opens from his activities', async () => {
+  const { page, context } = await openForum();
+  await page.getByRole('link', { name: /Henk/ }).first().click();
+  await page.getByText('Gepensioneerd en elke ochtend in de tuin. Tomaten zijn mijn passie.').waitFor();
+  await page.getByTestId('profile-activity').first().waitFor();
+  expect(await page.getByText('Heeft "Gewonnen: de zwaarste aardbei!" geplaatst').count()).toBe(1);
+  expect(await page.getByText(/^Heeft een reactie geplaatst bij "/).count()).toBeGreaterThan(0);
+  expect(await page.getByText('- geen tekst -').count()).toBe(0);
+  await screenshot(page, 'profile-henk');
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await page.getByText('Heeft "Gewonnen: de zwaarste aardbei!" geplaatst').click();
+  await page.getByText('forum.ThreadOverview').waitFor();
+  const [opened] = await openedThreads(page);
+  expect(opened?.thread).toMatchObject({ slug: 'aardbeien-winactie', channel_slug: 'fruit' });
+  expect(opened?.openReply).toBeUndefined();
+  await context.close();
+});
+
+test('a failed profile load shows the error panel; its retry loads the profile', async () => {
+  const { page, context } = await openForum();
+  await control.fault({ server: 'community', path: 'profiel/Henk', status: 500 });
+  await page.getByRole('link', { name: /Henk/ }).first().click();
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).waitFor();
+  await screenshot(page, 'profile-failed');
+  await control.clearFaults();
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+  await page.getByText('Gepensioneerd en elke ochtend in de tuin. Tomaten zijn mijn passie.').waitFor();
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Schrijf iets' }).waitFor();
+  await context.close();
+});
+
+test('the notifications open from the badge; opening a group lowers the badge by one; all can be marked as read', async () => {
+  const { page, context } = await openForum();
+  const badge = page.getByTestId('notification-badge-count');
+  await expect.poll(() => badge.textContent()).toBe('4');
+  await expect.poll(() => page.getByTestId('tab-forum').textContent()).toBe('Community4');
+  await screenshot(page, 'notifications-badge');
+
+  await page.getByRole('button', { name: 'Notificaties (4)' }).click();
+  await page.getByText('Ongelezen').waitFor();
+  await page.getByText('Jan/Piet K vindt je post leuk(2 keer)').waitFor();
+  // Four unread groups (two likes of one post make one), then the read ones.
+  const lines = await page.getByRole('link').allTextContents();
+  expect(lines.slice(0, 4)).toEqual(['Sanne noemde je in een reactie door Sanne', 'Jan/Piet K vindt je post leuk(2 keer)', 'Fatima reageerde op je post door Fatima', 'Henk vindt je reactie leuk door Henk']);
+  await page.getByText('Je post is gemeld en wordt bekeken door Sanne').waitFor();
+  expect(await page.getByRole('button', { name: 'Markeer alles als gelezen' }).count()).toBe(1);
+  expect(await page.getByText('- geen tekst -').count()).toBe(0);
+  await screenshot(page, 'notifications-overview');
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await page.getByText('Fatima reageerde op je post door Fatima').click();
+  await page.getByText('forum.ThreadOverview').waitFor();
+  const [opened] = await openedThreads(page);
+  expect(opened?.thread).toEqual({ slug: 'slakken-in-de-sla', channel_slug: 'ziektes-en-plagen' });
+  expect(opened?.openReply).toBe(7);
+  await expect.poll(communityWrites).toEqual(['POST profiel/Marieke/notifications/delete']);
+  expect((await control.table<NotificationRow[]>('community-notifications')).find((n) => n.id === 'n3')?.read_at).not.toBeNull();
+
+  // Back on the overview the group stands first among the read ones; the badge says 3.
+  await page.goBack();
+  await page.getByText('Ongelezen').waitFor();
+  await expect.poll(async () => (await page.getByRole('link').allTextContents()).slice(0, 4)).toEqual([
+    'Sanne noemde je in een reactie door Sanne',
+    'Jan/Piet K vindt je post leuk(2 keer)',
+    'Henk vindt je reactie leuk door Henk',
+    'Fatima reageerde op je post door Fatima',
+  ]);
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect.poll(() => badge.textContent()).toBe('3');
+  expect(await page.getByTestId('tab-forum').textContent()).toBe('Community3');
+
+  await page.getByRole('button', { name: 'Notificaties (3)' }).click();
+  await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
+  await page.getByText('Geen nieuwe notificaties').waitFor();
+  await screenshot(page, 'notifications-all-read');
+  expect((await control.table<NotificationRow[]>('community-notifications')).every((n) => n.read_at !== null)).toBe(true);
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Notificaties' }).waitFor();
+  expect(await badge.count()).toBe(0);
+  expect(await page.getByTestId('tab-forum').textContent()).toBe('Community');
+  await context.close();
+});
