@@ -3,7 +3,7 @@ import { DevControl } from '../client';
 import { portsFrom, startDevServer, type DevServer } from '../index';
 
 // The control calls and the fault engine that the tests of the app steer the stand-in with.
-const PORTS = portsFrom(19940);
+const PORTS = portsFrom(19980);
 const ROOT = `http://127.0.0.1:${PORTS.main}`;
 const control = new DevControl(ROOT);
 let server: DevServer;
