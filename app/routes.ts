@@ -5,6 +5,7 @@ import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
+import type { HomeOverviewProps } from './home/overview';
 import type { BoxCreateProps, ConfirmDeletionProps } from './garden/boxform';
 import type { SowingCalendarProps } from './garden/calendar';
 import type { PlantSelectionProps } from './garden/seeds';
@@ -59,7 +60,7 @@ export interface ScreenPropsMap {
   'forum.LinkCreation': Own<LinkCreationProps>;
   'notifications.Overview': Open;
   'lightBoxes.SelectFilterLightBox': Open;
-  'home.HomeOverview': Open;
+  'home.HomeOverview': Own<HomeOverviewProps>;
   'account.OnBoard': Own<OnBoardProps>;
   'account.LoginOptions': Own<LoginOptionsProps>;
   'account.Login': Own<LoginProps>;
@@ -118,7 +119,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': placeholder('notifications.Overview'),
   'lightBoxes.SelectFilterLightBox': placeholder('lightBoxes.SelectFilterLightBox'),
-  'home.HomeOverview': placeholder('home.HomeOverview'),
+  'home.HomeOverview': () => import('./home/overview').then((m) => m.HomeOverviewScreen),
   'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),
   'account.Login': () => import('./home/account').then((m) => m.LoginScreen),
