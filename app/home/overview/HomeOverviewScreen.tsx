@@ -147,7 +147,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
 
   render() {
     return (
-      <NotchSafeContainer backgroundColor="#f8f8f8">
+      <NotchSafeContainer backgroundColor="#f8f8f8" style={styles.fill}>
         <ScrollView style={styles.page} onScroll={this.onScroll} scrollEventThrottle={16}>
           {this.renderTopSection()}
           {this.renderMenuSection()}
@@ -160,6 +160,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10, paddingBottom: 30 },
   weather: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
