@@ -57,9 +57,11 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   private mounted = false;
   private subscriptions: TasksSubscription[] = [];
   private appStateListener: AppStateSubscription | null = null;
+  private lastAppState: AppStateStatus;
 
   constructor(props: HomeOverviewProps) {
     super(props);
+    this.lastAppState = appState.current.currentState();
     this.state = {
       facts: [],
       sections: [],
@@ -67,7 +69,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
       hasOtherTodos: true,
       hasForumProfile: false,
       showSomethingWentWrong: false,
-      appState: appState.current.currentState(),
+      appState: this.lastAppState,
     };
   }
 
@@ -116,7 +118,9 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   handleAppStateChange = (next: AppStateStatus): void => {
     if (!this.mounted) return;
-    const last = this.state.appState;
+    // Read from the instance: two changes may arrive before the state has taken the first.
+    const last = this.lastAppState;
+    this.lastAppState = next;
     if ((last === 'inactive' || last === 'background') && next === 'active') void this.refreshComponentState(false);
     this.setState({ appState: next });
   };

@@ -99,7 +99,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
           {hero.title}
         </TitleText>
         <SmallGreyText>{hero.sub_title}</SmallGreyText>
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={hero.title} onPress={this.onPressHero} style={styles.heroPicture}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={hero.title} onPress={this.onPressHero} style={styles.heroPicture}>
           <Image source={{ uri: hero.image_url, cache: 'force-cache' }} resizeMode="contain" style={styles.heroImage} accessibilityIgnoresInvertColors />
         </TouchableOpacity>
       </View>
