@@ -87,7 +87,7 @@ test('ticking a to-do counts down the summary and keeps the tick on the device',
   const page = await openBoxesTab();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   await page.getByRole('checkbox').filter({ hasText: 'Geef je bakken water' }).click();
-  await page.getByText("3 to-do's").waitFor();
+  await page.getByText("3 to-do's").filter({ visible: true }).waitFor();
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('appsettings') ?? '{}') as { 'todays-tasks': { id: number; completed?: boolean }[] });
   expect(stored['todays-tasks'].find((task) => task.id === 7)?.completed).toBe(true);
   await screenshot(page, 'garden-boxes-todo-ticked');
@@ -95,7 +95,7 @@ test('ticking a to-do counts down the summary and keeps the tick on the device',
     await page.getByRole('checkbox').filter({ hasText: title }).click();
   }
   // All done: the list folds and the bar says that the boxes still need attention.
-  await page.getByText('Je bakken hebben aandacht nodig!').waitFor();
+  await page.getByText('Je bakken hebben aandacht nodig!').filter({ visible: true }).waitFor();
   expect(await page.getByRole('checkbox').count()).toBe(0);
   await screenshot(page, 'garden-boxes-todos-done');
   // The server never hears of ticks.
