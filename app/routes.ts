@@ -5,6 +5,7 @@ import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
+import type { HomeOverviewProps } from './home/overview';
 import type { BoxCreateProps, ConfirmDeletionProps } from './garden/boxform';
 import type { SowingCalendarProps } from './garden/calendar';
 import type { PlantSelectionProps } from './garden/seeds';
@@ -27,9 +28,6 @@ import type { ReferAFriendProps } from './home/refer';
 import type { CreateThreadProps } from './community/editor';
 import type { PublicCreatorProfileProps } from './community/profile';
 import type { NotificationsOverviewProps } from './community/notifications';
-
-/** Props of a screen that is not built yet: its openers pass what they like. */
-type Open = Record<string, unknown>;
 
 /** What the screen itself declares, less the component id that navigation gives every screen. */
 type Own<P> = Omit<P, 'componentId'>;
@@ -70,7 +68,7 @@ export interface ScreenPropsMap {
   'forum.LinkCreation': Own<LinkCreationProps>;
   'notifications.Overview': Own<NotificationsOverviewProps>;
   'lightBoxes.SelectFilterLightBox': Own<SelectFilterLightBoxProps>;
-  'home.HomeOverview': Open;
+  'home.HomeOverview': Own<HomeOverviewProps>;
   'account.OnBoard': Own<OnBoardProps>;
   'account.LoginOptions': Own<LoginOptionsProps>;
   'account.Login': Own<LoginProps>;
@@ -90,12 +88,9 @@ export type PropsOf<Id extends ScreenId> = ScreenPropsMap[Id];
 /** Loads a screen's module; the framework calls it when the screen is first about to show. */
 export type RouteLoader<Id extends ScreenId> = () => Promise<ComponentType<PropsOf<Id> & ScreenProps>>;
 
-const placeholder = (id: ScreenId) => () => import('./foundation/navigation/PlaceholderScreen').then((m) => m.placeholderScreen(id));
-
 /**
  * How each screen is loaded. Only the start screen is in the start-up bundle; every other screen's
- * module (and what only it uses) loads when the screen is first shown. Replace a placeholder here
- * when its screen is built.
+ * module (and what only it uses) loads when the screen is first shown.
  */
 export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   Initializing: () => Promise.resolve(InitializingScreen),
@@ -129,7 +124,7 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
-  'home.HomeOverview': placeholder('home.HomeOverview'),
+  'home.HomeOverview': () => import('./home/overview').then((m) => m.HomeOverviewScreen),
   'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),
   'account.Login': () => import('./home/account').then((m) => m.LoginScreen),

@@ -9,6 +9,7 @@ import * as gardenCoaching from './routes/gardenCoaching';
 import * as gardenLevels from './routes/gardenLevels';
 import * as health from './routes/health';
 import * as home from './routes/home';
+import * as homeSections from './routes/homeSections';
 import * as search from './routes/search';
 import * as socialSignIn from './routes/socialSignIn';
 import * as user from './routes/user';
@@ -22,7 +23,7 @@ export function portsFrom(base: number): Record<ServerName, number> {
 }
 
 /** Every route module of the stand-in; a new module is added here. */
-const ROUTE_MODULES = [community, communityMembers, communityReplies, communityThreads, garden, gardenCoaching, gardenLevels, health, home, search, socialSignIn, user];
+const ROUTE_MODULES = [community, communityMembers, communityReplies, communityThreads, garden, gardenCoaching, gardenLevels, health, home, homeSections, search, socialSignIn, user];
 
 /** A stand-in with every route module registered. */
 export function createDevServer(): DevServer {

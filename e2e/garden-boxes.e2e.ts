@@ -41,7 +41,7 @@ test('the demo garden is drawn segment by segment, with its to-dos', async () =>
   const page = await openBoxesTab();
   const due = cell(page, /^Hier staat: Tomaat\..*Klaar\.$/);
   await due.waitFor();
-  await page.getByText("4 to-do's").waitFor();
+  await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'garden-boxes-overview');
 
@@ -85,9 +85,9 @@ test('the mini box on the second page points back to the box that needs attentio
 
 test('ticking a to-do counts down the summary and keeps the tick on the device', async () => {
   const page = await openBoxesTab();
-  await page.getByText("4 to-do's").waitFor();
+  await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   await page.getByRole('checkbox').filter({ hasText: 'Geef je bakken water' }).click();
-  await page.getByText("3 to-do's").waitFor();
+  await page.getByText("3 to-do's").filter({ visible: true }).waitFor();
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('appsettings') ?? '{}') as { 'todays-tasks': { id: number; completed?: boolean }[] });
   expect(stored['todays-tasks'].find((task) => task.id === 7)?.completed).toBe(true);
   await screenshot(page, 'garden-boxes-todo-ticked');
@@ -95,7 +95,7 @@ test('ticking a to-do counts down the summary and keeps the tick on the device',
     await page.getByRole('checkbox').filter({ hasText: title }).click();
   }
   // All done: the list folds and the bar says that the boxes still need attention.
-  await page.getByText('Je bakken hebben aandacht nodig!').waitFor();
+  await page.getByText('Je bakken hebben aandacht nodig!').filter({ visible: true }).waitFor();
   expect(await page.getByRole('checkbox').count()).toBe(0);
   await screenshot(page, 'garden-boxes-todos-done');
   // The server never hears of ticks.
@@ -189,7 +189,7 @@ test('a failed box list shows the error panel, and its retry shows the boxes', a
   await cell(page, /^Hier staat: Tomaat\./).waitFor();
   await expect.poll(() => retry.count()).toBe(1);
   await retry.click();
-  await page.getByText("4 to-do's").waitFor();
+  await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   expect(await retry.count()).toBe(0);
   await screenshot(page, 'garden-boxes-load-healed');
 });

@@ -206,8 +206,8 @@ test("a failing deletion shows the alert, and OK closes the confirmation; the bo
 test('the sowing calendar shows every plant type by half month, over New Year too, and opens a knowledge card', async () => {
   const page = await openBoxes();
   await page.getByRole('button', { name: 'Naar de kalender' }).click();
-  await page.getByText('Zaaikalender').waitFor();
   const calendar = page.getByTestId('screen-seeds.SowingCalendar');
+  await calendar.getByText('Zaaikalender').waitFor();
   const radish = calendar.getByRole('button', { name: 'Radijs' });
   await radish.waitFor();
   // Every type with a picture, by name; the type without one is left out.

@@ -16,7 +16,9 @@ test("the demo gardener's stored token reaches the stand-in and its answer reach
   await screenshot(page, 'server-access');
 
   const reached = (await control.requests()).filter((r) => r.path === 'user-info');
-  expect(reached).toEqual([expect.objectContaining({ server: 'main', method: 'GET', query: { token: DEMO_TOKEN }, status: 200 })]);
+  // The start screen's request comes first; the home tab asks again once it stands.
+  expect(reached.length).toBeGreaterThan(0);
+  for (const request of reached) expect(request).toEqual(expect.objectContaining({ server: 'main', method: 'GET', query: { token: DEMO_TOKEN }, status: 200 }));
   // The token travels in the query only, and stays stored.
   expect(await page.evaluate(() => window.localStorage.getItem('auth'))).toBe(JSON.stringify({ token: DEMO_TOKEN }));
   await context.close();

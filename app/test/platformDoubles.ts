@@ -9,6 +9,7 @@ import { navigation } from '../platform/navigation';
 import { NavigationCore } from '../platform/navigation/core';
 import { restorePicker } from '../platform/picker';
 import { restorePush } from '../platform/push';
+import { restoreStoreRating } from '../platform/rating';
 import { restoreStores } from '../platform/storage';
 
 /**
@@ -32,4 +33,5 @@ export function resetPlatformDoubles(): void {
   restoreDevice();
   restoreLinking();
   restoreAppState();
+  restoreStoreRating();
 }

@@ -468,6 +468,25 @@ export const DutchTexts = {
       tasksCompleted: 'Je hebt alles voltooid!',
     },
   },
+  // The home tab's own texts beside the group above: the weather row, the menu's knowledge base row,
+  // the request to replace a social sign-in address, and labels for screen readers.
+  homeTab: {
+    today: 'Vandaag',
+    wikiButtonText: 'Kennisbank',
+    socialEmail: {
+      title: 'Wijzig je e-mailadres',
+      text: 'Je bent ingelogd met Google, Apple of Facebook. Binnenkort wordt dit niet meer ondersteund. Vul een e-mailadres in om je account te behouden.',
+      button: 'Nu regelen',
+    },
+    openMenuLabel: 'Menu openen',
+    closeMenuLabel: 'Menu sluiten',
+    highlightLabel: 'Bekijk het bericht: {{title}}',
+    socialEmailBadgeLabel: 'Je e-mailadres moet gewijzigd worden',
+    logoutFailed: {
+      title: 'Uitloggen mislukt',
+      message: 'Je bent nog ingelogd. Probeer het later opnieuw.',
+    },
+  },
   // Thread cards and their pieces.
   forumCard: {
     nsfwNotice: 'Afbeelding(en) wordt gecontroleerd op NSFW content...',

@@ -1,0 +1,318 @@
+import type { ReactElement } from 'react';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ForumProfileService, ThreadService, openThreadView, type ForumThread } from '../../community';
+import { TasksEvents, type TasksSubscription } from '../../garden';
+import { links } from '../../foundation/helpers/links';
+import { dateHelpers } from '../../foundation/helpers/dateHelpers';
+import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
+import { t } from '../../foundation/texts/Texts';
+import { User, userHasSocialEmail, type UserInfo } from '../../foundation/user';
+import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
+import { DailyFacts, PromoBannerService, ShopService, type PromoBanner, type ShopProduct } from '../services';
+import { drawFact } from './drawFact';
+import { homeImages } from './homeImages';
+import type { HomeUser } from './homeUser';
+import { StoreRating } from './StoreRating';
+import { isWebAddress } from './webAddress';
+
+export type HomeOverviewProps = BaseScreenProps;
+
+/** One entry of the support section. */
+export interface SupportUsItem {
+  title: string;
+  imageSource: (typeof homeImages)['review'];
+  onPress: () => void;
+}
+
+/** One section of the home page. */
+export interface HomeSection {
+  title?: string;
+  items?: readonly unknown[];
+  renderItem?: (item: never, isLast: boolean) => ReactElement | null;
+  renderOtherSection?: (section: HomeSection) => ReactElement | null;
+}
+
+export interface HomeOverviewState {
+  facts: string[];
+  fact?: string;
+  user?: HomeUser;
+  sections: HomeSection[];
+  menuIsOpen: boolean;
+  numberOfTasks?: number;
+  hasOtherTodos: boolean;
+  hasForumProfile: boolean;
+  heroItem?: PromoBanner;
+  showSomethingWentWrong: boolean;
+  appState: AppStateStatus;
+}
+
+/** The fixed places of the sections on the page. */
+export const SECTION = { WEATHER: 0, TASKS: 1, HERO: 2, HIGHLIGHTS: 3, SUPPLIES: 4, SUPPORT: 5, FACT: 6 } as const;
+
+/** The home tab: the day, the to-dos, a banner, forum highlights, shop products, a rating request and a tip. */
+export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOverviewState> {
+  viewName = 'HomeOverview';
+  /** Keeps the social e-mail request to one light box at a time. */
+  alertIsShowing = false;
+  private mounted = false;
+  private subscriptions: TasksSubscription[] = [];
+  private appStateListener: AppStateSubscription | null = null;
+  private lastAppState: AppStateStatus;
+
+  constructor(props: HomeOverviewProps) {
+    super(props);
+    this.lastAppState = appState.current.currentState();
+    this.state = {
+      facts: [],
+      sections: [],
+      menuIsOpen: false,
+      hasOtherTodos: true,
+      hasForumProfile: false,
+      showSomethingWentWrong: false,
+      appState: this.lastAppState,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.assignSections();
+    void this.refreshComponentState(true);
+    this.addListeners();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+    this.appStateListener?.remove();
+    this.appStateListener = null;
+  }
+
+  /** Each showing: a changed e-mail address is taken over, asked about when it is a social one, and the menu folds. */
+  componentDidAppear(): void {
+    super.componentDidAppear();
+    User.getUserInformation()
+      .then((info) => {
+        if (!this.mounted) return;
+        if (info.email === this.state.user?.email) return;
+        this.setState((state) => ({ user: { ...state.user, ...info }, menuIsOpen: false }));
+        this.showSocialEmailAlert(info);
+      })
+      .catch(() => {
+        // Nothing changes.
+      });
+  }
+
+  addListeners(): void {
+    this.subscriptions.push(
+      TasksEvents.on('tasks-changed', ({ numberOfTasks }) => {
+        if (this.mounted) this.setState({ numberOfTasks });
+      }),
+      TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => {
+        if (this.mounted) this.setState({ hasOtherTodos });
+      }),
+    );
+    this.appStateListener = appState.current.addChangeListener((next) => this.handleAppStateChange(next));
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    if (!this.mounted) return;
+    // Read from the instance: two changes may arrive before the state has taken the first.
+    const last = this.lastAppState;
+    this.lastAppState = next;
+    if ((last === 'inactive' || last === 'background') && next === 'active') void this.refreshComponentState(false);
+    this.setState({ appState: next });
+  };
+
+  // Sections --------------------------------------------------------------------------------
+
+  assignSections(): void {
+    const sections: HomeSection[] = [];
+    sections[SECTION.WEATHER] = { title: dateHelpers.getTextualDate(), renderOtherSection: (s) => this.renderWeatherSection(s) };
+    sections[SECTION.TASKS] = { renderOtherSection: () => this.renderNewTasksSection() };
+    sections[SECTION.HERO] = { items: [], renderOtherSection: (s) => this.renderShopHeroSection(s) };
+    sections[SECTION.HIGHLIGHTS] = {
+      title: t('home.communityHighLights.title'),
+      items: [],
+      renderItem: (thread: ForumThread, isLast) => this.renderCommunityHighLightItem(thread, isLast),
+    };
+    sections[SECTION.SUPPLIES] = {
+      title: t('home.supplies.title'),
+      items: [],
+      renderItem: (product: ShopProduct, isLast) => this.renderGardenSuppliesItem(product, isLast),
+    };
+    sections[SECTION.SUPPORT] = {
+      title: t('home.supportUs.title'),
+      items: this.constructSupportUsItems(),
+      renderItem: (item: SupportUsItem, isLast) => this.renderSupportItem(item, isLast),
+    };
+    sections[SECTION.FACT] = { title: t('home.kvFact.title'), renderOtherSection: (s) => this.renderDailyFactSection(s) };
+    this.setState({ facts: DailyFacts.getAll(), sections });
+  }
+
+  constructSupportUsItems(): SupportUsItem[] {
+    return [{ title: t('home.supportUs.writeReviewText'), imageSource: homeImages.review, onPress: () => StoreRating.openRatingForm() }];
+  }
+
+  setItems(items: readonly unknown[], index: number): void {
+    this.setState((state) => ({ sections: state.sections.map((section, i) => (i === index ? { ...section, items } : section)) }));
+  }
+
+  setTitle(title: string, index: number): void {
+    this.setState((state) => ({ sections: state.sections.map((section, i) => (i === index ? { ...section, title } : section)) }));
+  }
+
+  // Loading ---------------------------------------------------------------------------------
+
+  constructPromises(): Promise<[UserInfo, ForumThread[], ShopProduct[], PromoBanner[]]> {
+    return Promise.all([
+      User.getUserInformation(),
+      ThreadService.getHighLights().then((threads) => {
+        if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
+        return threads;
+      }),
+      ShopService.getProducts(),
+      PromoBannerService.getAll(),
+    ]);
+  }
+
+  /** Loads every section; `showAlert` asks a user with a social e-mail address to replace it. */
+  async refreshComponentState(showAlert = false): Promise<void> {
+    let user: UserInfo;
+    try {
+      await User.getUserInformation();
+      const [info, highlights, products, banners] = await this.constructPromises();
+      if (!this.mounted) return;
+      user = info;
+      this.constructShopSupplies(products);
+      this.constructCommunityHighLights(highlights);
+      this.constructRandomFactSection();
+      this.constructHeroes(banners);
+      this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
+      this.setState({ user: { ...info }, showSomethingWentWrong: false });
+    } catch {
+      if (this.mounted) this.setState({ showSomethingWentWrong: true });
+      return;
+    }
+    if (showAlert) this.showSocialEmailAlert(user);
+    try {
+      const answer = await ForumProfileService.getProfileInformation(user.name);
+      const profile = answer?.data;
+      if (!this.mounted || !profile || typeof profile !== 'object') return;
+      this.setState({ user: { ...user, ...profile }, hasForumProfile: Boolean(profile.forumProfile) });
+    } catch {
+      // Without the profile the highlights stay visible but cannot be opened.
+    }
+  }
+
+  retry = (): void => void this.refreshComponentState(true);
+
+  constructShopSupplies(products: ShopProduct[]): void {
+    this.setItems(products, SECTION.SUPPLIES);
+  }
+
+  constructCommunityHighLights(threads: ForumThread[]): void {
+    this.setItems(threads, SECTION.HIGHLIGHTS);
+  }
+
+  constructRandomFactSection(): void {
+    this.setState({ fact: this.obtainRandomFact() });
+  }
+
+  constructHeroes(banners: PromoBanner[]): void {
+    this.setState({ heroItem: banners[Math.floor(Math.random() * banners.length)] });
+    this.setItems(banners, SECTION.HERO);
+  }
+
+  obtainRandomFact(): string | undefined {
+    return drawFact(this.state.facts, this.state.fact);
+  }
+
+  // The social e-mail request ---------------------------------------------------------------
+
+  showSocialEmailAlert(user?: UserInfo | HomeUser): void {
+    const target = user ?? this.state.user;
+    if (!target || !userHasSocialEmail(target) || this.alertIsShowing) return;
+    this.alertIsShowing = true;
+    this.showHtmlLightBox({
+      title: t('homeTab.socialEmail.title'),
+      html: t('homeTab.socialEmail.text'),
+      buttonText: t('homeTab.socialEmail.button'),
+      onButtonPress: (lightBoxId) => {
+        void this.hideCurrentLightBox(lightBoxId).catch(() => undefined);
+        this.alertIsShowing = false;
+        this.pushToScreen({ screen: 'settings.EditInfo', passProps: {} }).catch(() => undefined);
+      },
+      onDismissed: () => {
+        this.alertIsShowing = false;
+      },
+    }).catch(() => {
+      this.alertIsShowing = false;
+    });
+  }
+
+  // Handlers --------------------------------------------------------------------------------
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!this.state.menuIsOpen) return;
+    if (event.nativeEvent.contentOffset.y > Dimensions.get('window').height / 3) this.setState({ menuIsOpen: false });
+  };
+
+  toggleMenu = (): void => {
+    this.setState((state) => ({ menuIsOpen: !state.menuIsOpen }));
+  };
+
+  onPressCommunityHighLight(thread: ForumThread): void {
+    if (!this.state.hasForumProfile) return;
+    openThreadView(this.props.componentId, { thread, baseUser: this.state.user }).catch(() => undefined);
+  }
+
+  onPressDailyFact = (): void => {
+    this.setState({ fact: this.obtainRandomFact() });
+  };
+
+  /** Server addresses open only as web pages. */
+  onPressShopItem(product: ShopProduct): void {
+    if (isWebAddress(product.url)) links.openLinkInApp(product.url);
+  }
+
+  onPressHero = (): void => {
+    const url = this.state.heroItem?.url;
+    if (isWebAddress(url)) links.openLinkInApp(url);
+  };
+
+  onPressGoToBoxes = (): void => {
+    this.switchToTab(BaseScreen.TABS.BOXES);
+  };
+
+  // Drawn by the view -----------------------------------------------------------------------
+
+  renderWeatherSection(_section: HomeSection): ReactElement | null {
+    return null;
+  }
+
+  renderNewTasksSection(): ReactElement | null {
+    return null;
+  }
+
+  renderShopHeroSection(_section: HomeSection): ReactElement | null {
+    return null;
+  }
+
+  renderCommunityHighLightItem(_thread: ForumThread, _isLast: boolean): ReactElement | null {
+    return null;
+  }
+
+  renderGardenSuppliesItem(_product: ShopProduct, _isLast: boolean): ReactElement | null {
+    return null;
+  }
+
+  renderSupportItem(_item: SupportUsItem, _isLast: boolean): ReactElement | null {
+    return null;
+  }
+
+  renderDailyFactSection(_section: HomeSection): ReactElement | null {
+    return null;
+  }
+}

@@ -1,0 +1,2 @@
+export { HomeOverviewScreen } from './HomeOverviewScreen';
+export type { HomeOverviewProps } from './HomeOverviewController';

@@ -1,0 +1,16 @@
+import { ShopApiClient } from '../../foundation/api';
+import type { ShopProduct } from './records';
+
+/** The shop API: its products and the invitation of a friend. */
+export class ShopService {
+  static async getProducts(): Promise<ShopProduct[]> {
+    const answer = await new ShopApiClient().apiGET<{ data?: unknown } | null>('categories');
+    const data = answer?.data;
+    if (!Array.isArray(data)) throw new Error('categories: the answer holds no list');
+    return data as ShopProduct[];
+  }
+
+  static referFriend(email: string): Promise<unknown> {
+    return new ShopApiClient().apiPOST('refer-friend', { email });
+  }
+}
