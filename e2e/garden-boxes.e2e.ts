@@ -156,12 +156,32 @@ test('a failed deletion shows the plant again as the server still holds it', asy
 test('a tap on a due plant opens the check-up question, on a best fit plant selection', async () => {
   const page = await openBoxesTab();
   await cell(page, /^Hier staat: Tomaat\..*Klaar\.$/).click();
-  await page.getByText('box.Question').waitFor();
-  await page.goBack();
-  await page.getByText('box.Question').waitFor({ state: 'detached' });
+  await page.getByText('Staat je tomaat er gezond en stevig bij?').last().waitFor();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await page.getByText('Staat je tomaat er gezond en stevig bij?').waitFor({ state: 'detached' });
   await cell(page, /beste keuze/).click();
-  await page.getByText('seeds.PlantSelection').waitFor();
-  await screenshot(page, 'garden-boxes-plant-selection-placeholder');
+  await page.getByText('Selecteer je groente').waitFor();
+  await page.getByText('Overige zaden').waitFor();
+  expect(await page.getByText('- geen tekst -').count()).toBe(0);
+  await screenshot(page, 'garden-boxes-plant-selection');
+});
+
+test('"Ja, klopt!" on a due plant goes through the next level’s pages and brings the tab back with the plant on that level', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\..*stap: Kiemen en groeien\..*Klaar\.$/).click();
+  await page.getByText('Ja, klopt!').last().click();
+  const hint = page.getByText('T A P   O M   V E R D E R   T E   G A A N').last();
+  await hint.waitFor();
+  await page.getByText('skip').last().click();
+  await page.getByText('Goed bezig, Marieke').last().click();
+  // Back on the tab's root, the tomatoes stand on their next level.
+  const moved = cell(page, /^Hier staat: Tomaat\..*stap: Controle\./);
+  await moved.waitFor();
+  expect(await page.getByText('Ja, klopt!').count()).toBe(0);
+  expect(await page.getByRole('tab').nth(1).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-after-checkup');
+  expect((await requests()).filter((r) => r.startsWith('GET plant-level-status/increment/1/'))).toHaveLength(1);
+  expect((await control.table<{ plant_id: number; level_id: number }[]>('garden-level-status')).find((s) => s.plant_id === 1)?.level_id).toBe(103);
 });
 
 test('a gardener without boxes sees how to add one', async () => {

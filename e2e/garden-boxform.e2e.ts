@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { DEMO_TOKEN, closeBrowser, control, screenshot } from './harness';
+import { DEMO_TOKEN, closeBrowser, control, openApp, screenshot } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 import { e2eBuildEnv } from './ports';
 
-// Creating, editing and deleting a box, and the sowing calendar, against the stand-in. A small
-// list of the user's boxes stands in for the boxes tab and opens the form the way that tab does.
+// Creating, editing and deleting a box from the boxes tab, and the sowing calendar, against the
+// stand-in. The calendar's opener (the home menu) is not there yet: a page with one button opens it.
 let fixture: FixturePage;
 let context: BrowserContext | undefined;
 
@@ -40,16 +40,21 @@ interface SeedBox {
   mini_color_id: number | null;
 }
 
-/** The fixture with the demo gardener logged in, showing the box list. */
+/** The app with the demo gardener logged in, on the boxes tab. */
 async function openBoxes(): Promise<Page> {
-  const opened = await fixture.open();
+  const opened = await openApp({ token: true });
   context = opened.context;
   const { page } = opened;
-  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
-  await page.reload();
-  await page.getByText('Moestuin achter · 60 x 120').waitFor();
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).waitFor();
+  await tabs.nth(1).click();
+  await page.getByText('Moestuin achter', { exact: true }).first().waitFor();
   return page;
 }
+
+const storedBox = async (name: string) => (await control.table<SeedBox[]>('garden-boxes')).find((b) => b.name === name);
+/** A part of the form's live drawing: "box-rack", "box-mini", a segment. */
+const inPreview = (page: Page, testId: string) => page.getByTestId('box-preview').getByTestId(testId).first();
 
 async function expectNoCriticalFindings(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -64,15 +69,27 @@ async function chooseSize(page: Page, current: string, wanted: string) {
   await page.getByRole('button', { name: wanted, exact: true }).waitFor();
 }
 
+/** The tab shows a new box on a page of its own after the two of the demo garden: swipe to it. */
+async function toLastBox(page: Page, name: string) {
+  await page.getByText('Moestuin achter', { exact: true }).first().waitFor();
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(390, 0);
+    await page.waitForTimeout(500);
+  }
+  await page.getByText(name, { exact: true }).first().waitFor();
+}
+
+/** The edit button edits the box on screen: the first one, after the tab opens. */
 async function openEdit(page: Page, name: string) {
-  await page.getByRole('button', { name: `Bewerk ${name}` }).click();
+  await page.getByRole('button', { name: 'Bak aanpassen' }).first().click();
   await page.getByText('Bewerken').waitFor();
   await page.waitForFunction((n) => (document.querySelector('input[placeholder="Baknaam"]') as HTMLInputElement | null)?.value === n, name);
 }
 
-test('a new 2 × 2 box with a rack reaches the stand-in and the box list', async () => {
+test('a new 2 × 2 box with a rack reaches the stand-in and the boxes tab', async () => {
   const page = await openBoxes();
-  await page.getByRole('button', { name: 'Bak toevoegen' }).click();
+  await page.getByRole('button', { name: 'Bak toevoegen' }).first().click();
   await page.getByText('Nieuwe bak').waitFor();
   // The first listed size is the mini box, with its colours.
   await page.getByRole('button', { name: '30 x 30', exact: true }).waitFor();
@@ -82,19 +99,18 @@ test('a new 2 × 2 box with a rack reaches the stand-in and the box list', async
   expect(await page.getByRole('switch', { name: 'Corvend' }).count()).toBe(0);
   await page.getByRole('switch', { name: 'Klimrek' }).click();
   await page.getByPlaceholder('Baknaam').fill('Kruidenbak');
-  await page.getByTestId('preview-rack').waitFor();
+  await inPreview(page, 'box-rack').waitFor();
   await screenshot(page, 'boxform-new-2x2-rack');
   await expectNoCriticalFindings(page);
 
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await page.getByText('Kruidenbak · 60 x 60').waitFor();
-  expect(await page.getByText('klimrek').count()).toBe(2);
+  await toLastBox(page, 'Kruidenbak');
   expect(await writes()).toEqual([
     { method: 'POST', path: 'box', status: 201, body: { name: 'Kruidenbak', box_type_id: 5, rack: 1, snail_guard: 1, box_legs: 0, mini_color_id: null, is_corvend: 0 } },
   ]);
   const stored = await control.table<SeedBox[]>('garden-boxes');
   expect(stored.find((b) => b.name === 'Kruidenbak')).toMatchObject({ box_type_id: 5, rack: 1, box_legs: 0, snail_guard: 1 });
-  await screenshot(page, 'boxform-list-after-create');
+  await screenshot(page, 'boxform-tab-after-create');
 });
 
 test('editing a box changes its name and legs; rotating offers the turned size', async () => {
@@ -112,8 +128,8 @@ test('editing a box changes its name and legs; rotating offers the turned size',
   await expectNoCriticalFindings(page);
 
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await page.getByText('Moestuin achterin · 60 x 120').waitFor();
-  expect(await page.getByText('klimrek, poten').isVisible()).toBe(true);
+  await page.getByText('Moestuin achterin', { exact: true }).first().waitFor();
+  expect(await storedBox('Moestuin achterin')).toMatchObject({ box_type_id: 3, rack: 1, box_legs: 1 });
   expect(await writes()).toEqual([
     { method: 'PUT', path: 'box/1', status: 200, body: { name: 'Moestuin achterin', box_type_id: 3, rack: 1, box_legs: 1, mini_color_id: null, is_corvend: 0 } },
   ]);
@@ -133,20 +149,20 @@ test('a box is deleted only after the switch and the confirmation', async () => 
   await expectNoCriticalFindings(page);
 
   await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
-  await page.getByRole('button', { name: 'Bak toevoegen' }).waitFor();
-  await page.getByText('Moestuin achter · 60 x 120').waitFor({ state: 'detached' });
+  await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
+  await page.getByText('Moestuin achter', { exact: true }).waitFor({ state: 'detached' });
   expect((await writes()).map(({ method, path, status }) => ({ method, path, status }))).toEqual([{ method: 'DELETE', path: 'box/1', status: 200 }]);
   expect((await control.table<SeedBox[]>('garden-boxes')).map((b) => b.id)).toEqual([2]);
 });
 
 test('a mini box in a colour', async () => {
   const page = await openBoxes();
-  await page.getByRole('button', { name: 'Bak toevoegen' }).click();
+  await page.getByRole('button', { name: 'Bak toevoegen' }).first().click();
   await page.getByRole('radio', { name: 'Kleur 3' }).click();
   expect(await page.getByRole('radio', { name: 'Kleur 3' }).getAttribute('aria-checked')).toBe('true');
   expect(await page.getByText("Extra's").count()).toBe(0);
   await page.getByPlaceholder('Baknaam').fill('Balkon links');
-  await page.getByTestId('preview-mini').waitFor();
+  await inPreview(page, 'box-mini').waitFor();
   await screenshot(page, 'boxform-new-mini');
 
   // How to place a box, behind the "?" between north and south.
@@ -158,8 +174,8 @@ test('a mini box in a colour', async () => {
   await page.getByText('Daarom staat een klimrek altijd aan de noordkant van je bak.').waitFor({ state: 'detached' });
   expect(await page.getByPlaceholder('Baknaam').inputValue()).toBe('Balkon links');
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await page.getByText('Balkon links · 30 x 30').waitFor();
-  expect(await page.getByText('kleur #81b29a').isVisible()).toBe(true);
+  await toLastBox(page, 'Balkon links');
+  expect(await storedBox('Balkon links')).toMatchObject({ box_type_id: 1, mini_color_id: 3 });
   expect(await writes()).toEqual([
     { method: 'POST', path: 'box', status: 201, body: { name: 'Balkon links', box_type_id: 1, rack: 0, snail_guard: 1, box_legs: 0, mini_color_id: 3, is_corvend: 0 } },
   ]);
@@ -167,7 +183,7 @@ test('a mini box in a colour', async () => {
 
 test('a box without a name is refused and the form asks for one, keeping what was chosen', async () => {
   const page = await openBoxes();
-  await page.getByRole('button', { name: 'Bak toevoegen' }).click();
+  await page.getByRole('button', { name: 'Bak toevoegen' }).first().click();
   await chooseSize(page, '30 x 30', '60 x 120');
   await page.getByRole('switch', { name: 'Corvend' }).click();
   await page.getByRole('button', { name: 'Opslaan' }).click();
@@ -204,7 +220,11 @@ test("a failing deletion shows the alert, and OK closes the confirmation; the bo
 });
 
 test('the sowing calendar shows every plant type by half month, over New Year too, and opens a knowledge card', async () => {
-  const page = await openBoxes();
+  const opened = await fixture.open();
+  context = opened.context;
+  const { page } = opened;
+  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
+  await page.reload();
   await page.getByRole('button', { name: 'Naar de kalender' }).click();
   const calendar = page.getByTestId('screen-seeds.SowingCalendar');
   await calendar.getByText('Zaaikalender').waitFor();
@@ -212,7 +232,9 @@ test('the sowing calendar shows every plant type by half month, over New Year to
   await radish.waitFor();
   // Every type with a picture, by name; the type without one is left out.
   const names = await calendar.locator('[role="button"][aria-label]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-  expect(names.filter((n) => n !== 'Terug')).toEqual(['Aardbei', 'Basilicum', 'Courgette', 'Kropsla', 'Radijs', 'Spinazie', 'Tomaat', 'Tuinkers', 'Wortel']);
+  expect(names.filter((n) => n !== 'Terug')).toEqual([
+    'Aardbei', 'Basilicum', 'Courgette', 'Erwtenscheuten', 'Kiemgroente', 'Kropsla', 'Microgroente', 'Radijs', 'Spinazie', 'Tomaat', 'Tuinkers', 'Wortel', 'Zonnebloemscheuten',
+  ]);
   // Radish: 1 March to 15 September and 15 November to 15 February.
   const cells = await radish.locator('[data-testid^="cell-"]').evaluateAll((els) => els.map((e, i) => (e.getAttribute('data-testid') === 'cell-lit' ? i : -1)).filter((i) => i >= 0));
   expect(cells).toEqual([0, 1, 2, 3, ...Array.from({ length: 14 }, (_, i) => 4 + i), 21, 22, 23]);

@@ -1,22 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { DEMO_TOKEN, closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
-import { e2eBuildEnv } from './ports';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { DEMO_TOKEN, MAIN_API, closeBrowser, control, openApp, screenshot } from './harness';
 
-// The check-up chain (question, step pages, no-question path) with the real screens and services
-// against the stand-in, opened from a plain list of the demo gardener's plants in place of the boxes tab.
-let fixture: FixturePage;
-
-beforeAll(async () => {
-  Object.assign(process.env, e2eBuildEnv());
-  fixture = await serveFixturePage('garden', 7);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+// The check-up chain (question, step pages, no-question path), reached from the boxes tab of the
+// demo gardener against the stand-in.
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
   await control.clearFaults();
@@ -24,14 +13,38 @@ beforeEach(async () => {
 });
 
 const HINT = 'T A P   O M   V E R D E R   T E   G A A N';
-const TOMATO = 'Tomaat (vak 0): Kiemen en groeien';
+/** A plant's segment on the boxes tab, by the plant's name and, when given, its level. */
+const plantCell = (page: Page, name: string, level = '') => page.getByRole('button', { name: new RegExp(`^Hier staat: ${name}\\..*stap: ${level}`) }).first();
+const tomato = (page: Page) => plantCell(page, 'Tomaat', 'Kiemen en groeien');
 
 async function openGarden() {
-  const { page, context } = await fixture.open();
-  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
-  await page.reload();
-  await page.getByText(TOMATO).waitFor();
+  const { page, context } = await openApp({ token: true });
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).waitFor();
+  await tabs.nth(1).click();
+  await tomato(page).waitFor();
   return { page, context };
+}
+
+/** Moves a plant on by as many levels on the stand-in, as its check-ups would. */
+async function advance(plantId: number, levels: number): Promise<void> {
+  const now = new Date();
+  const day = `${String(now.getDate()).padStart(2, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+  for (let i = 0; i < levels; i++) {
+    const res = await fetch(`${MAIN_API}plant-level-status/increment/${plantId}/${day}?token=${DEMO_TOKEN}`);
+    expect(res.status).toBe(200);
+  }
+  await control.clearRequests();
+}
+
+/** A long press opens a plant's light box. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }
 
 async function noCriticalFindings(page: Page) {
@@ -57,7 +70,7 @@ const timers = async (page: Page) =>
 
 test('a due plant answered yes goes through the next level’s pages to its completion, once', async () => {
   const { page, context } = await openGarden();
-  await page.getByText(TOMATO).click();
+  await tomato(page).click();
   await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
   await page.waitForTimeout(600); // the picture slides in
   await screenshot(page, 'coaching-question');
@@ -74,7 +87,7 @@ test('a due plant answered yes goes through the next level’s pages to its comp
   await screenshot(page, 'coaching-steps-last');
   await tapPage(page, 'Goed bezig, Marieke');
 
-  await page.getByText('Tomaat (vak 0): Controle').waitFor();
+  await plantCell(page, 'Tomaat', 'Controle').waitFor();
   expect(await increments()).toBe(1);
   expect((await statusOf(1))?.level_id).toBe(103);
   await context.close();
@@ -83,7 +96,7 @@ test('a due plant answered yes goes through the next level’s pages to its comp
 test('a failing increment shows an alert and leaves the pages; the retry completes once', async () => {
   const { page, context } = await openGarden();
   await control.fault({ pathPrefix: 'plant-level-status/increment/', status: 500, body: { error: 'server_error' }, times: 1 });
-  await page.getByText(TOMATO).click();
+  await tomato(page).click();
   await page.getByText('Ja, klopt!').click();
   await page.getByText('skip').click();
   await tapPage(page, 'Goed bezig, Marieke');
@@ -94,7 +107,7 @@ test('a failing increment shows an alert and leaves the pages; the retry complet
   await page.getByText(HINT).waitFor();
 
   await tapPage(page, 'Goed bezig, Marieke');
-  await page.getByText('Tomaat (vak 0): Controle').waitFor();
+  await plantCell(page, 'Tomaat', 'Controle').waitFor();
   expect((await sent((p) => p.startsWith('plant-level-status/increment/'))).length).toBe(2);
   expect((await control.requests()).filter((r) => r.path.startsWith('plant-level-status/increment/')).map((r) => r.status)).toEqual([500, 200]);
   expect((await statusOf(1))?.level_id).toBe(103);
@@ -103,7 +116,7 @@ test('a failing increment shows an alert and leaves the pages; the retry complet
 
 test('"Niet echt": a cause explains itself, and waiting stores the timer and delays the check-up', async () => {
   const { page, context } = await openGarden();
-  await page.getByText(TOMATO).click();
+  await tomato(page).click();
   await page.getByText('Niet echt').click();
   await visible(page, 'Nog even geduld').waitFor();
   expect(await page.getByText('1. Wat is er aan de hand?').isVisible()).toBe(true);
@@ -120,7 +133,7 @@ test('"Niet echt": a cause explains itself, and waiting stores the timer and del
 
   await control.clearRequests();
   await page.getByText('Wacht 3 dagen').click();
-  await page.getByText(TOMATO).waitFor();
+  await tomato(page).waitFor();
   await expect.poll(async () => (await sent((p) => p.startsWith('no-question-acceptances/increment/'))).length).toBe(2);
   expect(await sent((p) => p === 'plants/delay-checkup')).toEqual([{ request: 'POST plants/delay-checkup', body: { plant_id: 1, days: 3 } }]);
   expect((await timers(page))['1']).toMatchObject({ length: 3 });
@@ -131,7 +144,7 @@ test('"Niet echt": a cause explains itself, and waiting stores the timer and del
 
 test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offers removal, which deletes the plant', async () => {
   const { page, context } = await openGarden();
-  await page.getByText(TOMATO).click();
+  await tomato(page).click();
   await page.getByText('Niet echt').click();
   await page.getByText('Ga toch verder').click();
   await visible(page, 'Tijd voor een controle').waitFor();
@@ -147,8 +160,8 @@ test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offer
   expect(await page.getByText('Wacht nog 5 dagen').isVisible()).toBe(true);
   await page.getByText('Verwijder de plant').click();
   await page.getByRole('button', { name: 'Doorgaan' }).click();
-  await page.getByText('Kropsla (vak 1): Groeien').waitFor();
-  expect(await page.getByText(TOMATO).count()).toBe(0);
+  await plantCell(page, 'Kropsla', 'Groeien').waitFor();
+  await plantCell(page, 'Tomaat').waitFor({ state: 'detached' });
   const boxes = await control.table<{ id: number; box_id: number }[]>('garden-plants');
   expect(boxes.some((p) => p.id === 1)).toBe(false);
   expect((await control.requests()).filter((r) => r.path.startsWith('plant-level-status/increment/')).map((r) => `${r.path} ${r.at}`)).toEqual([]);
@@ -156,19 +169,24 @@ test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offer
 });
 
 test('a plant on its last level has no next check-up; a question without follow-up pages says so', async () => {
+  // The carrots go on to their last level, which has no check-up after it and is not endless.
+  await advance(5, 4);
   const { page, context } = await openGarden();
-  await page.getByRole('button', { name: 'Volgende stap Basilicum' }).click();
+  await longPress(page, plantCell(page, 'Wortel', 'Opruimen'));
+  await page.getByRole('button', { name: 'Naar volgende stap', exact: true }).click();
   await page.getByText('Deze plant staat in zijn laatste stap: er volgt geen checkup meer.').waitFor();
   await screenshot(page, 'coaching-last-level');
   await control.clearRequests();
-  await page.getByText('Ja, klopt!').click({ force: true });
-  await page.getByText('Niet echt').click({ force: true });
+  await visible(page, 'Ja, klopt!').click({ force: true });
+  await visible(page, 'Niet echt').click({ force: true });
   await page.waitForTimeout(300);
   expect(await control.requests()).toEqual([]);
   await page.getByRole('button', { name: 'Terug' }).last().click();
 
-  await page.getByText('Radijs (vak 2): Controle').click();
-  await page.getByText('Niet echt').click();
+  // The radishes are not due yet: their next step is asked from their light box.
+  await longPress(page, plantCell(page, 'Radijs', 'Controle'));
+  await page.getByRole('button', { name: 'Naar volgende stap', exact: true }).click();
+  await visible(page, 'Niet echt').click();
   await page.getByText(/nog geen tips/).waitFor();
   await screenshot(page, 'coaching-no-follow-up');
   await noCriticalFindings(page);

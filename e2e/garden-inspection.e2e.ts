@@ -1,36 +1,43 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { DEMO_TOKEN, closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
-import { e2eBuildEnv } from './ports';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 
-// Plant inspection, the plant timeline and moving a plant, with the real screens against the
-// stand-in, opened from a plain list of the demo gardener's plants in place of the boxes tab.
-let fixture: FixturePage;
-
-beforeAll(async () => {
-  Object.assign(process.env, e2eBuildEnv());
-  fixture = await serveFixturePage('garden', 8);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+// Plant inspection, the plant timeline and moving a plant, reached from the boxes tab of the demo
+// gardener against the stand-in.
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
   await control.clearFaults();
   await control.clearRequests();
 });
 
-const LETTUCE = 'Kropsla (vak 1): Groeien';
+/** A plant's segment on the boxes tab. */
+const plantCell = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^Hier staat: ${name}\\.`) }).first();
+/** The plant standing on a segment of the boxes tab's first box. */
+const plantAt = (page: Page, index: number, name: string) =>
+  page.getByTestId(`segment-${index}`).first().getByRole('button', { name: new RegExp(`^Hier staat: ${name}\\.`) }).first();
+/** An empty segment of the box on the move screen. */
+const emptyAt = (page: Page, index: number) => page.getByTestId(`segment-${index}`).last().getByRole('button', { name: 'Dit vak is leeg.' });
 
 async function openGarden() {
-  const { page, context } = await fixture.open();
-  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
-  await page.reload();
-  await page.getByText(LETTUCE).waitFor();
+  const { page, context } = await openApp({ token: true });
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).waitFor();
+  await tabs.nth(1).click();
+  await plantCell(page, 'Kropsla').waitFor();
   return { page, context };
+}
+
+/** A long press on a plant opens its light box; then one of its buttons. */
+async function fromLightBox(page: Page, target: Locator, button: string): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByRole('button', { name: button, exact: true }).click();
 }
 
 async function noCriticalFindings(page: Page) {
@@ -44,7 +51,7 @@ const plantRow = async (id: number) => (await control.table<{ id: number; box_id
 
 test('pages through a box’s segments, each with its state line and actions, and opens a check-up from one', async () => {
   const { page, context } = await openGarden();
-  await page.getByText(LETTUCE).click();
+  await plantCell(page, 'Kropsla').click();
   await visible(page, 'Kropsla').waitFor();
   await visible(page, /^\d+ \/ 14 dagen$/).waitFor();
   expect(await page.getByText('Tijdlijn', { exact: true }).isVisible()).toBe(true);
@@ -55,9 +62,8 @@ test('pages through a box’s segments, each with its state line and actions, an
 
   // The right arrow: the pager scrolls, comes to rest, and the selection follows.
   await page.getByRole('button', { name: 'Volgend vak' }).click();
-  await visible(page, 'Klaar voor een checkup!').waitFor();
-  expect(await visible(page, 'Radijs').isVisible()).toBe(true);
-  await screenshot(page, 'inspection-due');
+  await visible(page, 'Radijs').waitFor();
+  await visible(page, /^\d+ \/ 10 dagen$/).waitFor();
 
   // A swipe by the wheel, with no momentum events at all: the rest is found from the scroll.
   const pager = page.locator('[data-testid="inspection-pager"]');
@@ -69,8 +75,15 @@ test('pages through a box’s segments, each with its state line and actions, an
   expect(await page.getByText('Verwijderen', { exact: true }).count()).toBe(0);
   await screenshot(page, 'inspection-empty');
 
+  // Back past the lettuce to the tomatoes, whose check-up is due.
+  await page.getByRole('button', { name: 'Vorig vak' }).click();
+  await visible(page, 'Radijs').waitFor();
+  await page.getByRole('button', { name: 'Vorig vak' }).click();
+  await visible(page, 'Kropsla').waitFor();
   await page.getByRole('button', { name: 'Vorig vak' }).click();
   await visible(page, 'Klaar voor een checkup!').waitFor();
+  expect(await visible(page, 'Tomaat').isVisible()).toBe(true);
+  await screenshot(page, 'inspection-due');
   await page.getByText('Checkup', { exact: true }).click();
   await visible(page, 'Ja, klopt!').waitFor();
   await screenshot(page, 'inspection-checkup');
@@ -79,7 +92,7 @@ test('pages through a box’s segments, each with its state line and actions, an
 
 test('a level’s pages replay from the timeline and only reads go out', async () => {
   const { page, context } = await openGarden();
-  await page.getByRole('button', { name: 'Tijdslijn Kropsla' }).click();
+  await fromLightBox(page, plantCell(page, 'Kropsla'), 'Tijdslijn');
   await visible(page, 'Tijdslijn Kropsla').waitFor();
   await visible(page, '~ 14 dagen').waitFor();
   expect(await page.getByText('Naar volgende stap').isVisible()).toBe(true);
@@ -101,8 +114,8 @@ test('a level’s pages replay from the timeline and only reads go out', async (
 
 test('a plant moves within its box, and another box’s plant moves over; tab and stand-in agree', async () => {
   const { page, context } = await openGarden();
-  await page.getByRole('button', { name: 'Verplaats Kropsla' }).click();
-  await page.getByRole('button', { name: 'Leeg vak 4' }).waitFor();
+  await fromLightBox(page, plantCell(page, 'Kropsla'), 'Verplaatsen');
+  await emptyAt(page, 3).waitFor();
   await screenshot(page, 'move-plant');
   await noCriticalFindings(page);
   await page.getByRole('button', { name: 'Help' }).click();
@@ -111,24 +124,28 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await screenshot(page, 'move-plant-help');
   await page.getByLabel('Sluiten').click();
   await page.getByText('Planten verplaatsen').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Leeg vak 4' }).click();
+  await emptyAt(page, 3).click();
   await page.getByText('Verplaatsen', { exact: true }).click();
-  await page.getByText('Kropsla (vak 3): Groeien').waitFor();
+  await plantAt(page, 3, 'Kropsla').waitFor();
   expect((await control.requests()).filter((r) => r.path === 'plant/move').map((r) => r.body)).toEqual([{ plantId: 2, toIndex: 3, boxId: 1 }]);
   expect(await plantRow(2)).toMatchObject({ box_id: 1, box_index: 3 });
 
   // The strawberry of the mini box goes to the big box: nothing happens until a segment is chosen there.
-  await page.getByRole('button', { name: 'Verplaats Aardbei' }).click();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(390, 0);
+  await page.getByText('Balkonbakje').waitFor();
+  await page.waitForTimeout(400);
+  await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
   await page.getByText('Balkonbakje', { exact: true }).last().click();
   await page.getByText('Moestuin achter', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Leeg vak 8' }).waitFor();
+  await emptyAt(page, 7).waitFor();
   await page.getByText('Verplaatsen', { exact: true }).click();
   await page.waitForTimeout(300);
   expect((await control.requests()).filter((r) => r.path === 'plant/move')).toHaveLength(1);
-  await page.getByRole('button', { name: 'Leeg vak 8' }).click();
+  await emptyAt(page, 7).click();
   await screenshot(page, 'move-plant-other-box');
   await page.getByText('Verplaatsen', { exact: true }).click();
-  await page.getByText('Aardbei (vak 7): Controle').waitFor();
+  await plantAt(page, 7, 'Aardbei').waitFor();
   expect(await plantRow(6)).toMatchObject({ box_id: 1, box_index: 7 });
   expect((await control.requests()).filter((r) => r.path === 'plant/move').map((r) => r.body)).toEqual([
     { plantId: 2, toIndex: 3, boxId: 1 },
@@ -140,13 +157,13 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
 test('a failing move shows an alert and the plant stays where it stands', async () => {
   const { page, context } = await openGarden();
   await control.fault({ path: 'plant/move', status: 500, body: { error: 'server_error' }, times: 1 });
-  await page.getByRole('button', { name: 'Verplaats Kropsla' }).click();
-  await page.getByRole('button', { name: 'Leeg vak 4' }).click();
+  await fromLightBox(page, plantCell(page, 'Kropsla'), 'Verplaatsen');
+  await emptyAt(page, 3).click();
   await page.getByText('Verplaatsen', { exact: true }).click();
   await page.getByText('Dat lukte niet').waitFor();
   await screenshot(page, 'move-plant-failed');
   await page.getByRole('button', { name: 'Doorgaan' }).click();
-  expect(await page.getByText(LETTUCE).isVisible()).toBe(true);
+  await plantAt(page, 1, 'Kropsla').waitFor();
   expect(await plantRow(2)).toMatchObject({ box_id: 1, box_index: 1 });
   await context.close();
 });

@@ -1,15 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
-import { e2eBuildEnv } from './ports';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 
-// Filling an empty segment of the demo gardener's first box by every road: choosing a seed,
-// reserving with a reminder (then editing and sowing the reservation), an own plant, and a
-// sowing that fails once. The boxes tab is stood in for by a fixture page that opens the
-// screens with the props and callbacks the tab gives them.
-let fixture: FixturePage;
+// Filling an empty segment of the demo gardener's first box by every road, from the boxes tab:
+// choosing a seed, reserving with a reminder (then editing and sowing the reservation), an own
+// plant, and a sowing that fails once.
 
 interface PlantRow {
   id: number;
@@ -25,14 +21,7 @@ interface ReservationRow {
   remind_at: string | null;
 }
 
-beforeAll(async () => {
-  Object.assign(process.env, e2eBuildEnv());
-  fixture = await serveFixturePage('garden-sowing', 7);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
   await control.clearFaults();
@@ -45,14 +34,28 @@ async function noCriticalFindings(page: Page): Promise<void> {
   expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-const segment = (page: Page, index: number) => page.getByTestId(`segment-${index}`);
+const HINT = 'T A P   O M   V E R D E R   T E   G A A N';
+
+/** A segment of the boxes tab's first box (the screens above draw small boxes of their own later on the page). */
+const segment = (page: Page, index: number) => page.getByTestId(`segment-${index}`).first();
+const bestFitAt = (page: Page, index: number) => segment(page, index).getByRole('button', { name: /beste keuze/ });
+const plantAt = (page: Page, index: number, name: string) => segment(page, index).getByRole('button', { name: new RegExp(`^Hier staat: ${name}\\.`) }).first();
+const reservedAt = (page: Page, index: number, title: string) => segment(page, index).getByRole('button', { name: `Dit vak is gereserveerd voor: ${title}.` });
+
+async function openBoxesTab(): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await openApp({ token: true });
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).waitFor();
+  await tabs.nth(1).click();
+  return { page, context };
+}
 const writes = async () =>
   (await control.requests()).filter((r) => r.server === 'main' && r.method !== 'GET' || r.path.startsWith('plant-level-status/increment')).map((r) => `${r.method} ${r.path}`);
 const plantsOfBox = async () => (await control.table<PlantRow[]>('garden-plants')).filter((p) => p.box_id === 1);
 const reservations = async () => (await control.table<(ReservationRow & { box_id: number })[]>('garden-reserved-plants')).filter((r) => r.box_id === 1);
 
 async function openSelection(page: Page, index: number): Promise<void> {
-  await page.getByRole('button', { name: `Zaai vak ${index}` }).click();
+  await bestFitAt(page, index).click();
   await page.getByText('Selecteer je groente').waitFor();
   await page.getByText('Overige zaden').waitFor();
   await page.getByRole('button', { name: 'Tuinkers' }).first().waitFor();
@@ -61,13 +64,14 @@ async function openSelection(page: Page, index: number): Promise<void> {
 /** From the sowing screen: "Zaai nu", then through the other pages of the first level. */
 async function sowThroughPages(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zaai nu' }).click();
-  await page.getByText('Pagina 1 van 3').waitFor();
-  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByText(HINT).last().waitFor();
+  await page.getByText('skip').last().click();
+  await page.getByText(HINT).last().click();
 }
 
 test('from a best-fit segment a seed found by search is sown through its pages and stands in the box', async () => {
-  const { page, context } = await fixture.open();
-  await page.getByRole('button', { name: 'Zaai vak 7' }).waitFor();
+  const { page, context } = await openBoxesTab();
+  await bestFitAt(page, 7).waitFor();
   await openSelection(page, 7);
   expect(await page.getByText('Deze groente staat al in je bak.').count()).toBeGreaterThan(0);
   expect(await page.getByText('Je hebt niet het zadenpakketje waar deze groente in zit.').count()).toBeGreaterThan(0);
@@ -100,8 +104,8 @@ test('from a best-fit segment a seed found by search is sown through its pages a
   await noCriticalFindings(page);
   await sowThroughPages(page);
 
-  await segment(page, 7).filter({ hasText: 'Vak 7: Tuinkers' }).waitFor();
-  expect(await page.getByRole('button', { name: 'Zaai vak 7' }).count()).toBe(0);
+  await plantAt(page, 7, 'Tuinkers').waitFor();
+  expect(await bestFitAt(page, 7).count()).toBe(0);
   await screenshot(page, 'sowing-sown');
   expect(await writes()).toEqual(['POST plant', expect.stringMatching(/^GET plant-level-status\/increment\/\d+\//)]);
   expect((await plantsOfBox()).filter((p) => p.box_index === 7)).toEqual([expect.objectContaining({ plant_type_index: 8 })]);
@@ -109,8 +113,8 @@ test('from a best-fit segment a seed found by search is sown through its pages a
 });
 
 test('a reserved segment with a reminder is edited from the box by its id and then sown from', async () => {
-  const { page, context } = await fixture.open();
-  await page.getByRole('button', { name: 'Zaai vak 3' }).waitFor();
+  const { page, context } = await openBoxesTab();
+  await bestFitAt(page, 3).waitFor();
   await openSelection(page, 3);
   await page.getByRole('button', { name: 'Dit vak reserveren' }).click();
   await page.getByText('Vak reserveren', { exact: true }).waitFor();
@@ -128,13 +132,13 @@ test('a reserved segment with a reminder is edited from the box by its id and th
   await noCriticalFindings(page);
   await page.getByRole('button', { name: 'Opslaan' }).click();
 
-  await segment(page, 3).filter({ hasText: 'gereserveerd: Tuinkers' }).waitFor();
+  await reservedAt(page, 3, 'Tuinkers').waitFor();
   const [stored] = (await reservations()).filter((r) => r.box_index === 3);
   expect(stored).toMatchObject({ title: 'Tuinkers', plant_type_id: 8 });
   expect(new Date(stored?.remind_at as string).getTime()).toBeGreaterThan(Date.now());
 
   // Edited from the box: the request names the id the server gave.
-  await page.getByRole('button', { name: 'Reservering vak 3' }).click();
+  await reservedAt(page, 3, 'Tuinkers').click();
   await page.getByRole('button', { name: 'Verwijderen' }).waitFor();
   await page.getByRole('button', { name: 'Tuinkers zaaien' }).waitFor();
   await screenshot(page, 'sowing-reserve-edit');
@@ -145,15 +149,15 @@ test('a reserved segment with a reminder is edited from the box by its id and th
   });
   await page.getByLabel('Datum van het bericht').fill(later);
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await segment(page, 3).filter({ hasText: 'gereserveerd: Tuinkers' }).waitFor();
+  await reservedAt(page, 3, 'Tuinkers').waitFor();
   await expect.poll(async () => (await writes()).filter((w) => w.startsWith('PATCH'))).toEqual([`PATCH reserved-plants/${stored?.id}`]);
 
   // Sown from the reservation: it goes, the plant stands.
-  await page.getByRole('button', { name: 'Reservering vak 3' }).click();
+  await reservedAt(page, 3, 'Tuinkers').click();
   await page.getByRole('button', { name: 'Tuinkers zaaien' }).click();
   await page.getByText('Hoi [naam], tijd om tuinkers te zaaien!').waitFor();
   await sowThroughPages(page);
-  await segment(page, 3).filter({ hasText: 'Vak 3: Tuinkers' }).waitFor();
+  await plantAt(page, 3, 'Tuinkers').waitFor();
   await screenshot(page, 'sowing-reserve-sown');
   expect(await writes()).toEqual([
     'POST reserved-plants',
@@ -168,8 +172,8 @@ test('a reserved segment with a reminder is edited from the box by its id and th
 });
 
 test('an own plant with an empty name shows "Vul een geldige naam in" and sends nothing', async () => {
-  const { page, context } = await fixture.open();
-  await page.getByRole('button', { name: 'Zaai vak 7' }).waitFor();
+  const { page, context } = await openBoxesTab();
+  await bestFitAt(page, 7).waitFor();
   await openSelection(page, 7);
   await page.getByRole('button', { name: 'Eigen plant toevoegen' }).click();
   await page.getByPlaceholder('Vul een naam in...').waitFor();
@@ -181,15 +185,15 @@ test('an own plant with an empty name shows "Vul een geldige naam in" and sends 
 
   await page.getByPlaceholder('Vul een naam in...').fill('Pompoen van oma');
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await segment(page, 7).filter({ hasText: 'gereserveerd: Pompoen van oma' }).waitFor();
+  await reservedAt(page, 7, 'Pompoen van oma').waitFor();
   expect((await reservations()).filter((r) => r.box_index === 7)).toEqual([expect.objectContaining({ title: 'Pompoen van oma', plant_type_id: null, remind_at: null })]);
   await context.close();
 });
 
 test('a plant creation that fails once shows an alert, and a retry makes exactly one plant', async () => {
   await control.fault({ server: 'main', method: 'POST', path: 'plant', status: 500, body: { error: { message: 'down' } }, times: 1 });
-  const { page, context } = await fixture.open();
-  await page.getByRole('button', { name: 'Zaai vak 7' }).waitFor();
+  const { page, context } = await openBoxesTab();
+  await bestFitAt(page, 7).waitFor();
   await openSelection(page, 7);
   await page.getByRole('button', { name: 'Tuinkers' }).first().click();
   await sowThroughPages(page);
@@ -200,8 +204,8 @@ test('a plant creation that fails once shows an alert, and a retry makes exactly
   await alert.waitFor({ state: 'detached' });
 
   // Past the last page again.
-  await page.getByRole('button', { name: 'Verder' }).click();
-  await segment(page, 7).filter({ hasText: 'Vak 7: Tuinkers' }).waitFor();
+  await page.getByText(HINT).last().click();
+  await plantAt(page, 7, 'Tuinkers').waitFor();
   expect((await writes()).filter((w) => w === 'POST plant')).toHaveLength(2);
   expect((await plantsOfBox()).filter((p) => p.box_index === 7)).toHaveLength(1);
   await context.close();

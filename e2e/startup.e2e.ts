@@ -67,7 +67,7 @@ test('a stored valid token shows the three tabs home, boxes, community, the firs
   await page.getByTestId('screen-forum.ForumOverview').waitFor();
   expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
   await tabs.nth(1).click();
-  await page.getByText('boxes.BoxesOverviewNew', { exact: true }).waitFor();
+  await page.getByText('Moestuin achter', { exact: true }).first().waitFor();
   await context.close();
 });
 

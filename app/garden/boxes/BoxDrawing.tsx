@@ -67,6 +67,7 @@ export class BoxDrawing extends Component<BoxDrawingProps> {
     return (
       <View
         key={index}
+        testID={`segment-${index}`}
         style={{
           width: side,
           height: side,
@@ -115,7 +116,7 @@ export class BoxDrawing extends Component<BoxDrawingProps> {
     const meshes = 2 * columns;
     const postOffset = this.props.isCorvend ? -POST : -(POST + OUTSIDE);
     return (
-      <View style={{ width }}>
+      <View testID="box-rack" style={{ width }}>
         {Array.from({ length: NET_ROWS }, (_, r) => (
           <View key={r} style={[styles.netRow, r === 0 && styles.netTop]}>
             {Array.from({ length: meshes }, (_, m) => (
@@ -182,7 +183,7 @@ export class BoxDrawing extends Component<BoxDrawingProps> {
     const side = BoxDrawing.maxWidthComponent;
     const square = (side * 25) / 11;
     return (
-      <View style={[styles.flipped, { width: square, height: square }]}>
+      <View testID="box-mini" style={[styles.flipped, { width: square, height: square }]}>
         <View style={{ position: 'absolute', bottom: 0, left: square / 4, width: square / 2, height: (square * 3) / 4 + 2, backgroundColor: colors.bottom }} />
         <Image source={boxImages.kvMini} style={[StyleSheet.absoluteFill, { width: square, height: square }]} resizeMode="stretch" />
         <View style={{ position: 'absolute', left: (square - side) / 2, top: (square - side) / 2 }}>

@@ -9,4 +9,3 @@ export { BoxSegmentContent } from './segments/BoxSegmentContent';
 export { Balloon } from './segments/Balloon';
 export { BalloonBestFit, BalloonHarvest, BalloonInspection } from './segments/Balloons';
 export { pickLevelImage } from './segments/pickLevelImage';
-export type * from './openedScreens';

@@ -1,9 +1,11 @@
 import { PixelRatio, View } from 'react-native';
+import { BoxDrawing } from '../boxes/BoxDrawing';
+import type { DrawnBox } from '../boxes/boxGeometry';
 import type { Flag } from '../records';
-import { PreviewDrawing, type PreviewBox } from './PreviewDrawing';
 
 /** The record the preview draws: a box without plants, in the form's size and options. */
-export interface BoxPreviewRecord extends PreviewBox {
+export interface BoxPreviewRecord extends DrawnBox {
+  box_type: { width: number; height: number };
   plants: [];
   reserved_plants: [];
 }
@@ -23,7 +25,16 @@ export function BoxPreview({ box, drawRack, drawLegs, isCorvend }: BoxPreviewPro
   return (
     <View testID="box-preview" style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ transform: [{ scale }] }}>
-        <PreviewDrawing box={box} drawRack={drawRack} drawLegs={drawLegs} isCorvend={!!isCorvend} />
+        <BoxDrawing
+          box={box}
+          isCorvend={!!isCorvend}
+          drawRack={drawRack}
+          drawLegs={drawLegs}
+          showBestFits={false}
+          showAdditionalContent={false}
+          handleInteractions={false}
+          renderBoxContent
+        />
       </View>
     </View>
   );

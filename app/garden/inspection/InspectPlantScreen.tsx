@@ -4,8 +4,8 @@ import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWe
 import { t } from '../../foundation/texts/Texts';
 import { globalColors, globalTimeLine } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
-import { CoachingBoxPreview } from '../levels/CoachingBoxPreview';
-import { levelPictureUrl } from '../levels/levelPicture';
+import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
+import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { InspectPlantController } from './InspectPlantController';
 import { factsOf, isEmptyEntry, isReservedEntry, levelOfEntry, stateLineOf, type InspectionEntry } from './inspectionRules';
 import { RedBorderedButton } from './RedBorderedButton';
@@ -29,7 +29,7 @@ export class InspectPlantScreen extends InspectPlantController {
     } else if (isEmptyEntry(entry) || !level) {
       picture = <View style={styles.empty} />;
     } else {
-      const url = levelPictureUrl(level.pngs, level.image_url, 'large');
+      const url = pickLevelImage(level.pngs, level.image_url, 'large');
       picture = url ? <Image source={{ uri: url }} resizeMode="contain" style={[styles.picture, this.state.loading && styles.hidden]} /> : null;
     }
     const balloon = facts.bestFit && (isEmptyEntry(entry) || !level) ? styles.balloonSow : facts.due ? styles.balloonInspect : facts.harvestLevel ? styles.balloonHarvest : null;
@@ -100,7 +100,7 @@ export class InspectPlantScreen extends InspectPlantController {
         <View style={[styles.sky, { height: (height * 2) / 5 }]}>
           <View style={styles.topRow}>
             <BackArrow black onPress={() => this.goBack()} />
-            {box ? <CoachingBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={selectedPlant.box_index} /> : null}
+            {box ? <SmallBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={selectedPlant.box_index} /> : null}
           </View>
         </View>
         {box ? (

@@ -6,9 +6,9 @@ import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLHTMLView } from '../../foundation/ui/SLHTMLView';
 import { SLText } from '../../foundation/ui/SLText';
-import { CoachingBoxPreview } from './CoachingBoxPreview';
+import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 import { KnowledgeCardButton } from './KnowledgeCardButton';
-import { levelPictureUrl } from './levelPicture';
+import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { LevelsOverviewController } from './LevelsOverviewController';
 import { pageTexts } from './stepPages';
 import { StepProgressBar } from './StepProgressBar';
@@ -18,7 +18,7 @@ export class LevelsOverviewScreen extends LevelsOverviewController {
     const { box, indexOfPlant, plantType } = this.state;
     return (
       <View style={styles.header}>
-        <CoachingBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={indexOfPlant} />
+        <SmallBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={indexOfPlant} />
         <BoldText alignLeft style={styles.plantName} numberOfLines={1}>
           {plantType.name}
         </BoldText>
@@ -32,7 +32,7 @@ export class LevelsOverviewScreen extends LevelsOverviewController {
   renderPage(pictureSide: number) {
     const step = this.state.currentStep;
     const texts = step ? pageTexts(step, this.state.user?.name) : null;
-    const picture = step ? levelPictureUrl(step.pngs, step.image_url, 'large') : undefined;
+    const picture = step ? pickLevelImage(step.pngs, step.image_url, 'large') : undefined;
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.pageContent}>
         <Pressable accessible={false} onPress={this.onPressStep} style={styles.page}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import type { GardenBox } from '../records';
@@ -26,8 +26,12 @@ async function openMove(host: Host, moveAnswer: Response | object = {}) {
 }
 
 const moves = (sent: { method: string; path: string; body: unknown }[]) => sent.filter((c) => c.path === 'plant/move').map((c) => c.body);
-const tap = async (host: Host, label: string) => {
-  fireEvent.click(screen.getByLabelText(label));
+/** The empty-segment button drawn on a segment of the shown box, or null when the segment holds something. */
+const emptyAt = (index: number) => within(screen.getByTestId(`segment-${index}`)).queryByRole('button', { name: 'Dit vak is leeg.' });
+const tap = async (host: Host, index: number) => {
+  const empty = emptyAt(index);
+  if (!empty) throw new Error(`segment ${index} is not empty`);
+  fireEvent.click(empty);
   await host.flush();
 };
 
@@ -35,10 +39,10 @@ describe('moving a plant', () => {
   it('without a tap moves the plant to where it stands; the last tapped segment counts', async () => {
     const host = await coachingHost();
     const { sent, onPlantWasMoved } = await openMove(host);
-    await tap(host, 'Leeg vak 1');
-    await tap(host, 'Leeg vak 5');
-    expect(screen.queryByLabelText('Leeg vak 1')).toBeTruthy();
-    expect(screen.queryByLabelText('Leeg vak 5')).toBeNull();
+    await tap(host, 0);
+    await tap(host, 4);
+    expect(emptyAt(0)).toBeTruthy();
+    expect(emptyAt(4)).toBeNull();
     fireEvent.click(screen.getByText('Verplaatsen'));
     fireEvent.click(screen.getByText('Verplaatsen'));
     await host.flush();
@@ -58,7 +62,7 @@ describe('moving a plant', () => {
     fireEvent.click(screen.getByText('Verplaatsen'));
     await host.flush();
     expect(moves(sent)).toEqual([]);
-    await tap(host, 'Leeg vak 1');
+    await tap(host, 0);
     fireEvent.click(screen.getByText('Verplaatsen'));
     await host.flush();
     expect(moves(sent)).toEqual([{ plantId: 1, toIndex: 0, boxId: 8 }]);

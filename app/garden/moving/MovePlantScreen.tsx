@@ -3,11 +3,34 @@ import { BlueButton, DropDown, WhiteButton } from '../../foundation/components';
 import { ScreenContainer } from '../../foundation/components/containers';
 import { t } from '../../foundation/texts/Texts';
 import { SLText } from '../../foundation/ui/SLText';
+import { BoxDrawing } from '../boxes/BoxDrawing';
+import type { SegmentPressHandlers } from '../boxes/segments/handlers';
 import type { GardenBox } from '../records';
-import { MoveBoxGrid } from './MoveBoxGrid';
 import { MovePlantController } from './MovePlantController';
 
 export class MovePlantScreen extends MovePlantController {
+  // Only an empty segment takes a tap; plants and reservations stay where they are.
+  private readonly segmentPresses: SegmentPressHandlers = { empty: (_box, index) => this.onPressEmptyPlace(index) };
+
+  renderBox() {
+    const box = this.state.selectedBox;
+    return (
+      <View style={styles.box}>
+        <BoxDrawing
+          key={box.id}
+          box={box}
+          selectedIndex={this.state.selectedIndex ?? null}
+          isCorvend={box.is_corvend}
+          drawLegs
+          renderBoxContent
+          showBestFits={false}
+          showAdditionalContent={false}
+          onPresses={this.segmentPresses}
+        />
+      </View>
+    );
+  }
+
   renderHelpComponent() {
     return (
       <WhiteButton onPress={this.onPressHelp} style={styles.help}>
@@ -52,7 +75,7 @@ export class MovePlantScreen extends MovePlantController {
       <ScreenContainer componentId={this.props.componentId} isScrollable additionalTopComponent={this.renderHelpComponent()}>
         <View style={styles.content}>
           {this.renderBoxesDropDown()}
-          <MoveBoxGrid box={this.state.selectedBox} selectedIndex={this.state.selectedIndex} onPressEmptyPlace={this.onPressEmptyPlace} />
+          {this.renderBox()}
           {this.renderActions()}
         </View>
       </ScreenContainer>
@@ -63,6 +86,7 @@ export class MovePlantScreen extends MovePlantController {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   help: { paddingHorizontal: 16 },
+  box: { marginVertical: 20 },
   item: { height: 35, justifyContent: 'center' },
   itemText: { color: 'white' },
   inactive: { opacity: 0.5 },

@@ -6,8 +6,8 @@ import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLHTMLView } from '../../foundation/ui/SLHTMLView';
 import { SLText } from '../../foundation/ui/SLText';
-import { CoachingBoxPreview } from '../levels/CoachingBoxPreview';
-import { levelPictureUrl } from '../levels/levelPicture';
+import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
+import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { QuestionController } from './QuestionController';
 
 export class QuestionScreen extends QuestionController {
@@ -18,7 +18,7 @@ export class QuestionScreen extends QuestionController {
         <BoldText alignLeft style={styles.plantName} numberOfLines={1}>
           {plant.planttype?.name}
         </BoldText>
-        <CoachingBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={plant.box_index} />
+        <SmallBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={plant.box_index} />
       </View>
     );
   }
@@ -29,7 +29,7 @@ export class QuestionScreen extends QuestionController {
     if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.loadQuestion()} />;
     if (!question) return <LoadingIndicator />;
     const first = Array.isArray(question.images) ? question.images[0] : undefined;
-    const picture = first ? levelPictureUrl(first.pngs, first.image_url, 'large') : undefined;
+    const picture = first ? pickLevelImage(first.pngs, first.image_url, 'large') : undefined;
     return (
       <View>
         {picture ? (

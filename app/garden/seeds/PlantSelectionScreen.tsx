@@ -6,7 +6,7 @@ import { globalColors } from '../../foundation/theme/Theme';
 import { PlantSelectionController } from './PlantSelectionController';
 import { SearchInput } from './SearchInput';
 import { SeedTiles } from './SeedTiles';
-import { SegmentPreview } from './SegmentPreview';
+import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 
 export class PlantSelectionScreen extends PlantSelectionController {
   private renderPlaceholder(text: string) {
@@ -84,7 +84,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.topRow}>
             <BackArrow black onPress={() => this.goBack()} />
-            {smallBox ? <SegmentPreview width={smallBox.width} height={smallBox.height} selectedIndex={smallBox.selectedIndex} /> : null}
+            {smallBox ? <SmallBoxPreview box={this.props.box} width={smallBox.width} height={smallBox.height} selectedIndex={smallBox.selectedIndex} /> : null}
           </View>
           <TitleText alignLeft style={styles.title}>
             {t('seeds.selectText')}

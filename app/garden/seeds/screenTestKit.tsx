@@ -8,7 +8,7 @@ import type { BoxPlant, GardenBox, GradedPlantType, Level, PlantType } from '../
 import { PlantSelectionScreen } from './PlantSelectionScreen';
 import { SowingScreen } from '../sowing/SowingScreen';
 import { ReserveCreationScreen } from '../reservation/ReserveCreationScreen';
-import type { LevelsOverviewProps } from '../sowing/openedScreens';
+import type { LevelsOverviewProps } from '../levels/LevelsOverviewController';
 
 export const demoBox: GardenBox = {
   id: 1,

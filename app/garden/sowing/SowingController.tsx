@@ -100,7 +100,7 @@ export class SowingController extends BaseScreen<SowingProps, SowingState> {
     const { box, allSteps, seed, onIndex } = this.state;
     this.pushToScreen({
       screen: 'levels.Overview',
-      passProps: { box, steps: allSteps, plantType: seed, indexOfPlant: onIndex, skipFirst: true, onAllCompleted: () => void this.onAllCompleted() },
+      passProps: { box, steps: allSteps, plantType: seed, indexOfPlant: onIndex, skipFirst: true, onAllCompleted: () => this.onAllCompleted() },
     }).catch(() => {
       this.openingPages = false;
     });

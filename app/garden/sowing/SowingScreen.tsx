@@ -3,8 +3,8 @@ import { LoadingIndicator, PlainText, PrimaryButton, ScreenContainer, SlideInVie
 import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
-import { FirstStepKnowledgeCard } from './FirstStepKnowledgeCard';
-import { levelImage } from './levelImage';
+import { KnowledgeCardButton } from '../levels/KnowledgeCardButton';
+import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { SowingController } from './SowingController';
 
 export class SowingScreen extends SowingController {
@@ -12,7 +12,7 @@ export class SowingScreen extends SowingController {
     const step = this.state.firstStepOfAllLevels;
     if (!step) return <PlainText style={styles.message}>{t('sowing.noSteps')}</PlainText>;
     const side = Math.round(Dimensions.get('window').height * 0.3);
-    const picture = levelImage(step.pngs, step.image_url, 'large');
+    const picture = pickLevelImage(step.pngs, step.image_url, 'large');
     return (
       <View>
         <SlideInView>
@@ -22,7 +22,7 @@ export class SowingScreen extends SowingController {
         </SlideInView>
         <TitleText style={styles.title}>{step.name}</TitleText>
         <View style={styles.card}>
-          <FirstStepKnowledgeCard knowledgeCard={step.knowledge_card} onPress={this.onPressKnowledgeCard} />
+          <KnowledgeCardButton knowledgeCard={step.knowledge_card} onPress={this.onPressKnowledgeCard} />
         </View>
         <PrimaryButton onPress={this.onPressSowNow} style={styles.sow}>
           {t('sowing.sowNowButton')}

@@ -3,7 +3,7 @@ import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
 import type { Level } from '../records';
-import { levelPictureUrl } from '../levels/levelPicture';
+import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { lineSpan, positionOf } from './timelineRules';
 
 export interface TimeLineLevelRowProps {
@@ -20,7 +20,7 @@ export function TimeLineLevelRow({ currentLevel, level, isFirstLevel, isLastLeve
   const { future } = positionOf(level, current);
   const colour = future ? 'white' : globalColors.lightBlue;
   const span = lineSpan(isFirstLevel, isLastLevel);
-  const picture = levelPictureUrl(level.pngs, level.image_url);
+  const picture = pickLevelImage(level.pngs, level.image_url);
   const dim = future ? styles.dim : null;
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPressLevel(level)} style={styles.row}>

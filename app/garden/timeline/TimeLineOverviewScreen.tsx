@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow, BlueButton, LoadingIndicator, TitleText } from '../../foundation/components';
 import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
 import { t } from '../../foundation/texts/Texts';
-import { CoachingBoxPreview } from '../levels/CoachingBoxPreview';
+import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 import { RedBorderedButton } from '../inspection/RedBorderedButton';
 import type { Level } from '../records';
 import { TimeLineLevelRow } from './TimeLineLevelRow';
@@ -16,7 +16,7 @@ export class TimeLineOverviewScreen extends TimeLineOverviewController {
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.topRow}>
           <BackArrow onPress={() => this.goBack()} />
-          {box ? <CoachingBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={plant.box_index} /> : null}
+          {box ? <SmallBoxPreview box={box} width={box.box_type.width} height={box.box_type.length} selectedIndex={plant.box_index} /> : null}
         </View>
         <TitleText style={styles.title}>{t('timeLine.titleText', { plantName: plant.planttype?.name ?? '' })}</TitleText>
         {current?.endless ? null : (
