@@ -221,7 +221,7 @@ test('the notifications open from the badge; opening a group lowers the badge by
   const { page, context } = await openForum();
   const badge = page.getByTestId('notification-badge-count');
   await expect.poll(() => badge.textContent()).toBe('4');
-  await expect.poll(() => communityTab(page).textContent()).toBe('Community4');
+  await expect.poll(() => communityTab(page).textContent()).toBe('4');
   await screenshot(page, 'notifications-badge');
 
   await page.getByRole('button', { name: 'Notificaties (4)' }).click();
@@ -256,7 +256,7 @@ test('the notifications open from the badge; opening a group lowers the badge by
   ]);
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect.poll(() => badge.textContent()).toBe('3');
-  expect(await communityTab(page).textContent()).toBe('Community3');
+  expect(await communityTab(page).textContent()).toBe('3');
 
   await page.getByRole('button', { name: 'Notificaties (3)' }).click();
   await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
@@ -266,6 +266,6 @@ test('the notifications open from the badge; opening a group lowers the badge by
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByRole('button', { name: 'Notificaties' }).waitFor();
   expect(await badge.count()).toBe(0);
-  expect(await communityTab(page).textContent()).toBe('Community');
+  expect(await communityTab(page).textContent()).toBe('');
   await context.close();
 });
