@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 
-// Thread cards over the community stand-in, walked through in Chromium on a page of their own:
-// the community tab that will show them is not there yet, and the app carries no test hooks.
-let fixture: FixturePage;
-
-beforeAll(async () => {
-  fixture = await serveFixturePage('community-cards', 8);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+// Thread cards in the community tab over the stand-in, walked through in Chromium as the demo
+// gardener Marieke sees them.
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
 });
@@ -22,9 +13,24 @@ const card = (page: Page, id: number) => page.getByTestId(`thread-card-${id}`);
 const likeCount = (page: Page, id: number) => card(page, id).getByTestId('thread-like-count').textContent();
 const communityWrites = async () => (await control.requests()).filter((r) => r.server === 'community' && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 
+/** Scrolls the list (loading further pages) until the card is there, and brings it into view. */
+async function showCard(page: Page, id: number): Promise<void> {
+  const list = page.getByTestId('thread-list');
+  for (let i = 0; i < 12 && (await card(page, id).count()) === 0; i++) {
+    await list.evaluate((el) => {
+      const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
+      (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
+    });
+    await page.waitForTimeout(250);
+  }
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
+/** The app logged in as Marieke, on the community tab with its first posts. */
 async function openCards() {
-  const opened = await fixture.open();
-  await card(opened.page, 5).waitFor();
+  const opened = await openApp({ token: true });
+  await opened.page.getByTestId('tab-forum.ForumOverview').click();
+  await card(opened.page, 3).waitFor();
   await control.clearRequests();
   return opened;
 }
@@ -46,13 +52,13 @@ test('draws a pinned row, a card with three pictures and dots, an NSFW card and 
 
   // Under review: the notice in place of the pictures, still with dots for its two.
   const nsfw = card(page, 6);
-  await nsfw.scrollIntoViewIfNeeded();
+  await showCard(page, 6);
   expect(await nsfw.getByText('Afbeelding(en) wordt gecontroleerd op NSFW content...').isVisible()).toBe(true);
   expect(await nsfw.locator('img[src*="/storage/threads/"]').count()).toBe(0);
   expect(await nsfw.getByTestId('thread-picture-dots').count()).toBe(1);
 
   const poll = card(page, 4);
-  await poll.scrollIntoViewIfNeeded();
+  await showCard(page, 4);
   expect(await poll.getByText('Welke bak past het best op een balkon?').isVisible()).toBe(true);
   expect(await poll.getByRole('button', { name: 'Mini bak 1 x 1' }).isVisible()).toBe(true);
   expect(await poll.getByText('Bedankt voor het stemmen!').count()).toBe(0);
@@ -64,7 +70,7 @@ test('draws a pinned row, a card with three pictures and dots, an NSFW card and 
 test('liking another member\'s post moves the count and the stand-in holds the like; a second press takes it back', async () => {
   const { page, context } = await openCards();
   const courgette = card(page, 7);
-  await courgette.scrollIntoViewIfNeeded();
+  await showCard(page, 7);
   expect(await likeCount(page, 7)).toBe('0');
   await courgette.getByRole('button', { name: 'Vind ik leuk' }).click();
   expect(await likeCount(page, 7)).toBe('1');
@@ -83,7 +89,7 @@ test('liking another member\'s post moves the count and the stand-in holds the l
 test('liking one\'s own post shows the alert and sends nothing', async () => {
   const { page, context } = await openCards();
   const own = card(page, 5);
-  await own.scrollIntoViewIfNeeded();
+  await showCard(page, 5);
   const before = await likeCount(page, 5);
   await own.getByRole('button', { name: 'Vind ik leuk' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Je post is vast geweldig...' });
@@ -99,7 +105,7 @@ test('liking one\'s own post shows the alert and sends nothing', async () => {
 test('a vote updates the poll from the answer; a second press only shows the already-voted alert', async () => {
   const { page, context } = await openCards();
   const poll = card(page, 4);
-  await poll.scrollIntoViewIfNeeded();
+  await showCard(page, 4);
   await poll.getByRole('button', { name: 'Bak 1 x 2' }).click();
   await poll.getByText('Bedankt voor het stemmen!').waitFor();
   // The counts come from the stand-in's answer: one earlier vote for "Bak 1 x 2", now two.
@@ -120,7 +126,7 @@ test('a vote updates the poll from the answer; a second press only shows the alr
 test('a <script> and an <img onerror> in a post body do nothing; the text around them shows', async () => {
   const { page, context } = await openCards();
   const courgette = card(page, 7);
-  await courgette.scrollIntoViewIfNeeded();
+  await showCard(page, 7);
   expect(await courgette.getByText('Alles is welkom!').isVisible()).toBe(true);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __forumScriptRan?: boolean }).__forumScriptRan)).toBeUndefined();
@@ -131,12 +137,12 @@ test('a <script> and an <img onerror> in a post body do nothing; the text around
 
 test('a press on a pinned row or a card opens the thread screen with that post', async () => {
   const { page, context } = await openCards();
-  await card(page, 1).getByRole('button').click();
-  await page.getByText('forum.ThreadOverview').waitFor();
-  const last = await page.evaluate(() => {
-    const opened = (window as unknown as { openedScreens: { name: string; props: Record<string, unknown> }[] }).openedScreens;
-    return opened[opened.length - 1];
-  });
-  expect(last).toMatchObject({ name: 'forum.ThreadOverview', props: { thread: { slug: 'welkom-in-de-community', channel_slug: 'mededelingen' }, baseUser: { id: 1 } } });
+  await card(page, 1).getByRole('button').first().click();
+  const screen = page.getByTestId('thread-screen');
+  await screen.getByText('Welkom in de community! Lees dit eerst', { exact: true }).waitFor();
+  const reads = (await control.requests()).filter((r) => r.server === 'community' && r.method === 'GET').map((r) => r.path);
+  // The post by its channel and slug, and the forum profile of the viewer (Marieke, id 1).
+  expect(reads).toEqual(expect.arrayContaining(['posts/mededelingen/welkom-in-de-community', 'profiel/Marieke']));
+  await screenshot(page, 'community-cards-opened');
   await context.close();
 });

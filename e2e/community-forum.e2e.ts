@@ -136,7 +136,7 @@ test('searching "tomaat" shows the hits in place of the list; a hit opens the po
 
   await box.pressSequentially('tomaat');
   await hit.click();
-  await page.getByText('forum.ThreadOverview', { exact: true }).waitFor();
+  await page.getByTestId('thread-screen').getByText('Mijn tomaten worden niet rood', { exact: true }).waitFor();
   await screenshot(page, 'community-forum-search-opened');
   await context.close();
 });

@@ -1,21 +1,12 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 
-// The post editor, the public profile and the notifications, reached from a stand-in of the
-// community tab (a page of its own: the tab is built elsewhere and the app carries no test hooks).
-let fixture: FixturePage;
-
-beforeAll(async () => {
-  fixture = await serveFixturePage('community-forumscreens', 9);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+// The post editor, the public profile and the notifications, reached from the community tab as
+// the demo gardener Marieke reaches them.
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
 });
@@ -33,9 +24,6 @@ interface NotificationRow {
   id: string;
   read_at: string | null;
 }
-interface FixtureWindow {
-  openedThreads: { thread: Record<string, unknown>; openReply?: unknown }[];
-}
 
 async function criticalFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -43,13 +31,31 @@ async function criticalFindings(page: Page): Promise<string[]> {
 }
 
 const communityWrites = async () => (await control.requests()).filter((r) => r.server === 'community' && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
-const openedThreads = (page: Page) => page.evaluate(() => (window as unknown as FixtureWindow).openedThreads);
+const communityReads = async () => (await control.requests()).filter((r) => r.server === 'community' && r.method === 'GET').map((r) => r.path);
+const threadScreen = (page: Page) => page.getByTestId('thread-screen');
+const communityTab = (page: Page) => page.getByTestId('tab-forum.ForumOverview');
 const bodyField = (page: Page) => page.getByRole('textbox', { name: 'Schrijf je tekstje 🌱 (optioneel)...' });
 const titleField = (page: Page) => page.getByRole('textbox', { name: 'Schrijf je titel...' });
 
+/** Scrolls the list (loading further pages) until the card is there, and brings it into view. */
+async function showCard(page: Page, id: number): Promise<void> {
+  const card = page.getByTestId(`thread-card-${id}`);
+  const list = page.getByTestId('thread-list');
+  for (let i = 0; i < 12 && (await card.count()) === 0; i++) {
+    await list.evaluate((el) => {
+      const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
+      (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
+    });
+    await page.waitForTimeout(250);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
+
+/** The app logged in as Marieke, on the community tab with its first posts. */
 async function openForum() {
-  const opened = await fixture.open();
-  await opened.page.getByText('Mijn eerste bak staat!').first().waitFor();
+  const opened = await openApp({ token: true });
+  await communityTab(opened.page).click();
+  await opened.page.getByTestId('thread-card-3').waitFor();
   await control.clearRequests();
   return opened;
 }
@@ -121,7 +127,11 @@ test('a post with a title, a bold word, a link, two photos and a channel is plac
 
 test('the thread options edit a post\'s title; the stand-in holds the new title', async () => {
   const { page, context } = await openForum();
-  await page.getByRole('button', { name: 'Opties Mijn eerste bak staat!' }).click();
+  // Her own post, opened from its card; its options on the thread screen open the editor.
+  await showCard(page, 8);
+  await page.getByTestId('thread-card-8').getByText('Mijn eerste bak staat!', { exact: true }).click();
+  await threadScreen(page).getByText('Mijn eerste bak staat!', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Opties van de post' }).click();
   await page.getByRole('button', { name: 'Post updaten' }).click();
   await expect.poll(() => titleField(page).inputValue()).toBe('Mijn eerste bak staat!');
   await bodyField(page).waitFor();
@@ -133,7 +143,7 @@ test('the thread options edit a post\'s title; the stand-in holds the new title'
   await titleField(page).fill('Mijn eerste bak staat er eindelijk!');
   await page.getByRole('button', { name: 'Post updaten' }).click();
   await titleField(page).waitFor({ state: 'detached' });
-  await page.getByText('Mijn eerste bak staat er eindelijk!').waitFor();
+  await page.getByTestId('thread-card-8').getByText('Mijn eerste bak staat er eindelijk!').waitFor();
   await expect.poll(communityWrites).toEqual(['PATCH threads/mijn-eerste-bak-staat']);
   const post = (await control.table<ThreadRow[]>('community-threads')).find((t) => t.slug === 'mijn-eerste-bak-staat');
   expect(post?.title).toBe('Mijn eerste bak staat er eindelijk!');
@@ -183,11 +193,13 @@ test('a member\'s profile opens from a card, and a post opens from his activitie
   await screenshot(page, 'profile-henk');
   expect(await criticalFindings(page)).toEqual([]);
 
+  await control.clearRequests();
   await page.getByText('Heeft "Gewonnen: de zwaarste aardbei!" geplaatst').click();
-  await page.getByText('forum.ThreadOverview').waitFor();
-  const [opened] = await openedThreads(page);
-  expect(opened?.thread).toMatchObject({ slug: 'aardbeien-winactie', channel_slug: 'fruit' });
-  expect(opened?.openReply).toBeUndefined();
+  await threadScreen(page).getByText('Gewonnen: de zwaarste aardbei!', { exact: true }).waitFor();
+  // The post by its channel and slug, with all its replies (no single one).
+  await expect.poll(communityReads).toContain('posts/fruit/aardbeien-winactie/replies');
+  expect(await communityReads()).toContain('posts/fruit/aardbeien-winactie');
+  expect((await communityReads()).filter((path) => path.startsWith('replies/'))).toEqual([]);
   await context.close();
 });
 
@@ -209,7 +221,7 @@ test('the notifications open from the badge; opening a group lowers the badge by
   const { page, context } = await openForum();
   const badge = page.getByTestId('notification-badge-count');
   await expect.poll(() => badge.textContent()).toBe('4');
-  await expect.poll(() => page.getByTestId('tab-forum').textContent()).toBe('Community4');
+  await expect.poll(() => communityTab(page).textContent()).toBe('4');
   await screenshot(page, 'notifications-badge');
 
   await page.getByRole('button', { name: 'Notificaties (4)' }).click();
@@ -224,11 +236,12 @@ test('the notifications open from the badge; opening a group lowers the badge by
   await screenshot(page, 'notifications-overview');
   expect(await criticalFindings(page)).toEqual([]);
 
+  await control.clearRequests();
   await page.getByText('Fatima reageerde op je post door Fatima').click();
-  await page.getByText('forum.ThreadOverview').waitFor();
-  const [opened] = await openedThreads(page);
-  expect(opened?.thread).toEqual({ slug: 'slakken-in-de-sla', channel_slug: 'ziektes-en-plagen' });
-  expect(opened?.openReply).toBe(7);
+  // The post it is about, showing the one reply (7) it names.
+  await threadScreen(page).getByRole('button', { name: 'Toon alle reacties' }).waitFor();
+  expect(await threadScreen(page).getByText('Slakken in de sla', { exact: false }).count()).toBeGreaterThan(0);
+  expect(await communityReads()).toEqual(expect.arrayContaining(['posts/ziektes-en-plagen/slakken-in-de-sla', 'replies/7']));
   await expect.poll(communityWrites).toEqual(['POST profiel/Marieke/notifications/delete']);
   expect((await control.table<NotificationRow[]>('community-notifications')).find((n) => n.id === 'n3')?.read_at).not.toBeNull();
 
@@ -243,7 +256,7 @@ test('the notifications open from the badge; opening a group lowers the badge by
   ]);
   await page.getByRole('button', { name: 'Terug' }).click();
   await expect.poll(() => badge.textContent()).toBe('3');
-  expect(await page.getByTestId('tab-forum').textContent()).toBe('Community3');
+  expect(await communityTab(page).textContent()).toBe('3');
 
   await page.getByRole('button', { name: 'Notificaties (3)' }).click();
   await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
@@ -253,6 +266,6 @@ test('the notifications open from the badge; opening a group lowers the badge by
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByRole('button', { name: 'Notificaties' }).waitFor();
   expect(await badge.count()).toBe(0);
-  expect(await page.getByTestId('tab-forum').textContent()).toBe('Community');
+  expect(await communityTab(page).textContent()).toBe('');
   await context.close();
 });

@@ -1,21 +1,12 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 
-// The thread screen over the community stand-in, in Chromium at phone size. The community tab that
-// lists the posts is not there yet: a page of thread cards and links opens the screen as it would.
-let fixture: FixturePage;
-
-beforeAll(async () => {
-  fixture = await serveFixturePage('community-thread', 9);
-});
-afterAll(async () => {
-  await closeBrowser();
-  await fixture?.close();
-});
+// The thread screen over the community stand-in, in Chromium at phone size, opened the ways the
+// demo gardener Marieke opens it: from a card of the community tab and from her notifications.
+afterAll(closeBrowser);
 beforeEach(async () => {
   await control.reset();
 });
@@ -44,8 +35,10 @@ const shownReplies = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^reply-\d+$/.test(id)));
 const composerOf = (scope: Locator) => scope.getByTestId('reply-composer');
 
+/** The app logged in as Marieke, on the community tab with its first posts. */
 async function openList() {
-  const opened = await fixture.open();
+  const opened = await openApp({ token: true });
+  await opened.page.getByTestId('tab-forum.ForumOverview').click();
   await opened.page.getByTestId('thread-card-3').waitFor();
   await control.clearRequests();
   return opened;
@@ -58,6 +51,12 @@ async function openTomatoes() {
   await threadScreen(opened.page).getByText('Reacties (7)').waitFor();
   await reply(opened.page, 1).waitFor();
   return opened;
+}
+
+/** The notifications overview, from the badge in the forum header. */
+async function openNotifications(page: Page) {
+  await page.getByRole('button', { name: /^Notificaties/ }).click();
+  await page.getByText('Ongelezen').waitFor();
 }
 
 async function noCriticalFindings(page: Page) {
@@ -263,7 +262,9 @@ test('following and unfollowing the post shows at once and reaches the stand-in'
 
 test('a post that no longer exists says so, and "Doorgaan" goes back to the list', async () => {
   const { page, context } = await openList();
-  await page.getByRole('button', { name: 'Link: verwijderde post' }).click();
+  // The post is removed on the server after the list was loaded.
+  await control.fault({ server: 'community', method: 'GET', path: 'posts/groenten/mijn-tomaten-worden-niet-rood', status: 404 });
+  await page.getByTestId('thread-card-3').getByText('Mijn tomaten worden niet rood').click();
   const alert = page.getByRole('alertdialog', { name: 'Oeps!' });
   await alert.getByText('De post bestaat helaas niet meer!').waitFor();
   await screenshot(page, 'community-thread-not-found');
@@ -275,7 +276,7 @@ test('a post that no longer exists says so, and "Doorgaan" goes back to the list
 
 test('a locked post shows its text in place of the composer', async () => {
   const { page, context } = await openList();
-  await page.getByTestId('thread-card-1').getByRole('button').click();
+  await page.getByTestId('thread-card-1').getByRole('button').first().click();
   const screen = threadScreen(page);
   await screen.getByText('Deze post is afgesloten door een administrator. Je kan geen reactie meer achter laten.').waitFor();
   expect(await composerOf(screen).count()).toBe(0);
@@ -285,16 +286,18 @@ test('a locked post shows its text in place of the composer', async () => {
 
 test('a post opened at one reply shows it alone until "Toon alle reacties"; one opened by its slugs shows its poll', async () => {
   const { page, context } = await openList();
-  await page.getByRole('button', { name: 'Melding: reactie 14' }).click();
+  // Sanne's mention names reply 3 of the tomatoes post.
+  await openNotifications(page);
+  await page.getByText('Sanne noemde je in een reactie door Sanne').click();
   const screen = threadScreen(page);
   const showAll = screen.getByRole('button', { name: 'Toon alle reacties' });
   await showAll.waitFor();
-  expect(await reply(page, 14).isVisible()).toBe(true);
-  expect(await shownReplies(page)).toEqual(['reply-14']);
+  expect(await reply(page, 3).isVisible()).toBe(true);
+  expect(await shownReplies(page)).toEqual(['reply-3']);
   // The list scrolls to the reply.
   await expect
     .poll(async () => {
-      const box = await reply(page, 14).boundingBox();
+      const box = await reply(page, 3).boundingBox();
       return box !== null && box.y >= 0 && box.y + box.height <= 844;
     })
     .toBe(true);
@@ -307,11 +310,12 @@ test('a post opened at one reply shows it alone until "Toon alle reacties"; one 
   await reply(page, 1).waitFor();
   expect(await composerOf(screen).count()).toBe(1);
   expect(await showAll.count()).toBe(0);
-  expect((await control.requests()).some((r) => r.path === 'replies/14')).toBe(true);
+  expect((await control.requests()).some((r) => r.path === 'replies/3')).toBe(true);
   await screenshot(page, 'community-thread-all-replies');
 
+  // A read notification about her own poll opens the post by its slugs alone.
   await page.getByRole('button', { name: 'Terug' }).first().click();
-  await page.getByRole('button', { name: 'Link: wat zaai je eerst' }).click();
+  await page.getByText('Je post is gemeld en wordt bekeken door Sanne').click();
   await threadScreen(page).getByText('Wat zaai jij als eerste?').waitFor();
   await screenshot(page, 'community-thread-poll');
   // Marieke's own post: its options update (in the post editor) or delete it.
@@ -319,6 +323,9 @@ test('a post opened at one reply shows it alone until "Toon alle reacties"; one 
   await page.getByRole('button', { name: 'Post verwijderen', exact: true }).waitFor();
   await screenshot(page, 'community-thread-own-post-options');
   await page.getByRole('button', { name: 'Post updaten', exact: true }).click();
-  await page.getByText('forum.CreateThreadView').waitFor();
+  await expect.poll(() => page.getByRole('textbox', { name: 'Schrijf je titel...' }).inputValue()).toBe('Wat zaai je als eerste in het voorjaar?');
+  // The editor stands over the thread screen without the bottom tabs, as every pushed screen.
+  expect(await page.getByTestId('tab-forum.ForumOverview').isVisible()).toBe(false);
+  await screenshot(page, 'community-thread-own-post-editor');
   await context.close();
 });

@@ -18,7 +18,7 @@ export class ForumContentView extends BaseScreen<ForumContentViewProps> {
   determineActionFromLink = (href: string): void => {
     const action = forumLinkAction(href);
     if (action.kind === 'profile') {
-      void this.pushToScreen({ screen: 'forum.PublicCreatorProfile', passProps: { creator: { name: action.name } } });
+      void this.pushToScreen({ screen: 'forum.PublicCreatorProfile', passProps: { creator: { name: action.name }, baseUser: this.props.baseUser } });
     } else if (action.kind === 'thread') {
       void openThreadView(this.props.componentId, { thread: { slug: action.slug, channel_slug: action.channelSlug }, baseUser: this.props.baseUser });
     } else {

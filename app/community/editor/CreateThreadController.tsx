@@ -100,6 +100,22 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
   setChannel = (channel: ForumChannel | null): void => this.setState({ channel });
   getChannel = (): ForumChannel | null => this.state.channel;
 
+  getChannels(): ForumChannel[] {
+    return Array.isArray(this.props.channels) ? this.props.channels : [];
+  }
+
+  /** Edit mode: the post's own channel, as one of the given channels (the post carries only its id and name). */
+  defaultChannel(): ForumChannel | null {
+    const own = this.isEditing() ? this.props.thread?.channel : null;
+    if (!own) return null;
+    return this.getChannels().find((channel) => channel.id === own.id) ?? null;
+  }
+
+  /** The picker hands back one of the given channels, or none. */
+  onChannelPicked = (entry: { id: number | string } | null): void => {
+    this.setChannel(entry ? (this.getChannels().find((channel) => channel.id === entry.id) ?? null) : null);
+  };
+
   isThreadEmpty(): boolean {
     return isThreadEmpty(this.state.title, this.state.channel);
   }

@@ -48,9 +48,10 @@ async function openEditor(props: Partial<CreateThreadProps> = {}) {
 const title = () => screen.getByLabelText('Schrijf je titel...');
 const body = () => screen.getByLabelText('Schrijf je tekstje 🌱 (optioneel)...');
 const type = (field: HTMLElement, value: string) => fireEvent.change(field, { target: { value } });
+// A channel tile is named by its channel, then its post count.
 const tap = async (name: string) => {
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: (shown) => shown === name || shown.startsWith(`${name} `) }));
     await settle();
   });
 };
@@ -99,7 +100,8 @@ describe('writing a new post', () => {
   it('offers the open channels only and hands over the post as typed', async () => {
     const onThreadCreate = vi.fn();
     await openEditor({ onThreadCreate });
-    expect(screen.queryByRole('button', { name: 'Mededelingen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Mededelingen/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Kruiden/ })).toBeTruthy();
     expect(screen.getByText('Kies een categorie')).toBeTruthy();
     type(title(), '  Tomaten ');
     type(body(), '<p>Rood <strong>worden</strong><img src=x onerror="alert(1)"></p>');

@@ -7,8 +7,8 @@ import { SLButton } from '../../foundation/ui/SLButton';
 import { SLText } from '../../foundation/ui/SLText';
 import { device } from '../../platform/device';
 import { ThreadPictureUpload } from '../pictures';
+import { ChannelPicker } from '../threadlist/ChannelPicker';
 import { CreateThreadController } from './CreateThreadController';
-import { EditorChannelPicker } from './EditorChannelPicker';
 import { ThreadTextEditor } from './ThreadTextEditor';
 
 /** The post editor: title and body, photos (new posts), channel, and the save button. */
@@ -45,11 +45,12 @@ export class CreateThreadScreen extends CreateThreadController {
             )}
             <View style={styles.channels}>
               <SLText style={styles.label}>{t('forum.create.chooseCategoryText')}</SLText>
-              <EditorChannelPicker
-                channels={this.props.channels ?? []}
-                onChannelsSelectionChanged={this.setChannel}
-                defaultSelected={editing ? (this.props.thread?.channel ?? null) : null}
+              <ChannelPicker
+                channels={this.getChannels()}
+                showAllChannels={false}
                 hideLockedChannels
+                defaultSelected={this.defaultChannel()}
+                onChannelsSelectionChanged={this.onChannelPicked}
               />
             </View>
             <View style={styles.section}>

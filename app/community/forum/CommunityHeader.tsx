@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { globalFont, globalStyles } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import type { BaseUser } from '../records/forum';
-import { NotificationBadgeSlot } from './NotificationBadgeSlot';
+import { NotificationBadge } from '../notifications/NotificationBadge';
 import communityHeart from '../../assets/images/forum/community_heart.png';
 
 export interface CommunityHeaderProps {
@@ -20,7 +20,7 @@ export function CommunityHeader({ componentId, baseUser, onInnerPress }: Communi
         <Text style={styles.label}>{t('forumHome.communityLabel')}</Text>
       </TouchableOpacity>
       <View style={[styles.half, styles.end]}>
-        <NotificationBadgeSlot baseUser={baseUser} componentId={componentId} />
+        <NotificationBadge baseUser={baseUser} componentId={componentId} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { installTestNavigation, settle, type TestNavigation } from '../../platfo
 import { installMemoryStores } from '../../platform/storage';
 import type { ThreadDraft } from '../records/forum';
 import { ForumProfileService } from '../services/ForumProfileService';
-import type { CreateThreadViewProps } from './openedScreens';
+import type { CreateThreadProps } from '../editor';
 import { ForumOverviewScreen } from './ForumOverviewScreen';
 
 // The hosted search answers every query with no hits.
@@ -33,7 +33,7 @@ const thread = (id: number, title = `Post ${id}`) => ({ id, slug: `post-${id}`, 
 const withProfile = { data: { id: 1, name: 'Marieke', forumProfile: { about: '', push_notifications: true } } };
 
 let nav: TestNavigation;
-let editor: CreateThreadViewProps | null;
+let editor: CreateThreadProps | null;
 
 function serve(routes: Record<string, unknown>): SentCall[] {
   return stubFetchByPath({
@@ -54,7 +54,7 @@ beforeEach(async () => {
   nav = installTestNavigation();
   editor = null;
   Navigation.registerComponent('forum.ForumOverview', () => ForumOverviewScreen);
-  Navigation.registerComponent('forum.CreateThreadView', () => (props: CreateThreadViewProps) => {
+  Navigation.registerComponent('forum.CreateThreadView', () => (props: CreateThreadProps) => {
     editor = props;
     return <Text>editor</Text>;
   });

@@ -386,6 +386,24 @@ describe('the post\'s options and follow button', () => {
     expect(nav.stackOf('list')).toEqual(['list']);
   });
 
+  it('"Post updaten" on one\'s own post opens the post editor with the channels, without the bottom tabs', async () => {
+    Navigation.registerComponent('forum.CreateThreadView', () => () => <Text>editor</Text>);
+    const channels = [{ id: 1, name: 'Groenten', slug: 'groenten', image_path: 'images/channels/groenten.svg', thread_count: 2 }];
+    server([[]], { channels: { data: channels } }, thread({ user_id: 1 }));
+    await open();
+    await press(screen.getByRole('button', { name: 'Opties van de post' }));
+    await press(screen.getByRole('button', { name: 'Post updaten' }));
+    await act(async () => {
+      await settle();
+    });
+    const screens = nav.tree().root?.kind === 'stack' ? (nav.tree().root as { stack: { screens: { name: string; passProps: Record<string, unknown>; options: { bottomTabs?: { visible?: boolean } } }[] } }).stack.screens : [];
+    const editor = screens[screens.length - 1];
+    expect(editor?.name).toBe('forum.CreateThreadView');
+    expect(editor?.passProps).toMatchObject({ channels, thread: { id: thread().id } });
+    expect(editor?.options.bottomTabs?.visible).toBe(false);
+    expect(nav.tree().modals).toEqual([]);
+  });
+
   it('following shows "Volgen" and "Niet volgen" at once and sends DELETE, then POST', async () => {
     const sent = server([[]], { [`POST ${POST}/subscriptions`]: {}, [`DELETE ${POST}/subscriptions`]: {} });
     await open();

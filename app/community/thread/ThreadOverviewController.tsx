@@ -1,7 +1,7 @@
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { Dimensions } from 'react-native';
 import { classifyFailure } from '../../foundation/api';
-import { containerHelper } from '../../foundation/helpers/containerHelper';
+import { containerHelper, threadOptions } from '../../foundation/helpers/containerHelper';
 import type { Picture } from '../../foundation/helpers/types';
 import { unawaited } from '../../foundation/helpers/unawaited';
 import { t } from '../../foundation/texts/Texts';
@@ -11,6 +11,7 @@ import type { BaseUser, ForumPoll, ForumProfile, ForumReply, ForumThread, Thread
 import type { ReplyController } from '../replies/ReplyController';
 import { replyFailureText } from '../replies/replyFailure';
 import { isEmptyReplyText } from '../replies/replyText';
+import { ChannelService } from '../services/ChannelService';
 import { ForumProfileService } from '../services/ForumProfileService';
 import { RepliesService } from '../services/RepliesService';
 import { ThreadService } from '../services/ThreadService';
@@ -378,12 +379,23 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   onPressOptions = (): void => {
     const thread = this.state.thread;
     if (!thread) return;
-    containerHelper.openThreadOptions<ForumThread, ThreadUpdate>(
-      this.props.componentId,
-      thread,
-      this.props.baseUser,
-      this.props.onThreadDelete ?? this.deleteOwnThread,
-      this.props.onThreadUpdate ?? this.updateOwnThread,
+    const onUpdate = this.props.onThreadUpdate ?? this.updateOwnThread;
+    const options = threadOptions<ForumThread, ThreadUpdate>(this.props.componentId, thread, this.props.baseUser, this.props.onThreadDelete ?? this.deleteOwnThread, onUpdate);
+    // "Post updaten" opens the post editor as every screen pushed from here: without the bottom tabs.
+    const updateRow = options[1];
+    if (updateRow) options[1] = { ...updateRow, onPress: () => this.openPostEditor(thread, onUpdate) };
+    containerHelper.openOptions(this.props.componentId, options);
+  };
+
+  /** The post editor in edit mode, over the channels it offers. */
+  openPostEditor = (thread: ForumThread, onThreadUpdate: (update: ThreadUpdate) => void): void => {
+    unawaited(this.obtainNavigator().dismissAllModals());
+    unawaited(
+      ChannelService.getAll().then((answer) => {
+        if (this.closed) return;
+        const channels = Array.isArray(answer?.data) ? answer.data : [];
+        return this.pushToScreen({ screen: 'forum.CreateThreadView', passProps: { channels, thread, onThreadUpdate } });
+      }),
     );
   };
 
