@@ -6,7 +6,7 @@ import { closeBrowser, control, openApp, screenshot } from './harness';
 // The home tab of a logged-in gardener: the day and the weather, the to-dos card, the banner,
 // the forum highlights, the shop products, the rating request and a tip, with its menu.
 
-const SOCIAL_TOKEN = 'demo-token-fatima';
+const SOCIAL_TOKEN = 'demo-token-sven';
 
 beforeEach(async () => {
   await control.reset();
@@ -126,7 +126,7 @@ test('the menu opens from the top bar with the user name, closes when the page s
   await expect.poll(() => page.getByText('Wijzig je e-mailadres', { exact: true }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Menu openen' }).click();
-  await page.getByText('Fatima', { exact: true }).waitFor();
+  await page.getByText('Sven', { exact: true }).waitFor();
   for (const row of ['Shop', 'Zaaikalender', 'Kennisbank', 'FAQ', 'Nieuwsbrieven', 'Over ons', 'Jouw gegevens', 'Instellingen', 'Uitloggen']) {
     expect(await page.getByRole('button', { name: new RegExp(`^${row}`) }).count(), row).toBe(2);
   }
@@ -138,7 +138,7 @@ test('the menu opens from the top bar with the user name, closes when the page s
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 700);
-  await expect.poll(() => page.getByText('Fatima', { exact: true }).count()).toBe(0);
+  await expect.poll(() => page.getByText('Sven', { exact: true }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Kennisbank', exact: true }).count()).toBe(1);
 
   // Logout from the menu at the foot of the page.
