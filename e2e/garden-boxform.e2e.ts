@@ -1,18 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { DEMO_TOKEN, closeBrowser, control, openApp, screenshot } from './harness';
-import { serveFixturePage, type FixturePage } from './fixturePage';
+import { closeBrowser, control, openApp, screenshot } from './harness';
 import { e2eBuildEnv } from './ports';
 
-// Creating, editing and deleting a box from the boxes tab, and the sowing calendar, against the
-// stand-in. The calendar's opener (the home menu) is not there yet: a page with one button opens it.
-let fixture: FixturePage;
+// Creating, editing and deleting a box from the boxes tab, and the sowing calendar from the home
+// menu, against the stand-in.
 let context: BrowserContext | undefined;
 
-beforeAll(async () => {
+beforeAll(() => {
   Object.assign(process.env, e2eBuildEnv());
-  fixture = await serveFixturePage('boxform', 8);
 });
 
 beforeEach(async () => {
@@ -26,7 +23,6 @@ beforeEach(async () => {
 afterAll(async () => {
   await context?.close();
   await closeBrowser();
-  await fixture?.close();
 });
 
 interface SeedBox {
@@ -220,12 +216,14 @@ test("a failing deletion shows the alert, and OK closes the confirmation; the bo
 });
 
 test('the sowing calendar shows every plant type by half month, over New Year too, and opens a knowledge card', async () => {
-  const opened = await fixture.open();
+  const opened = await openApp({ token: true });
   context = opened.context;
   const { page } = opened;
-  await page.evaluate((token) => window.localStorage.setItem('auth', JSON.stringify({ token })), DEMO_TOKEN);
-  await page.reload();
-  await page.getByRole('button', { name: 'Naar de kalender' }).click();
+  await page.getByText('Vandaag', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu openen' }).click();
+  const home = page.getByTestId('screen-home.HomeOverview');
+  await home.getByText('Marieke', { exact: true }).waitFor();
+  await home.getByRole('button', { name: 'Zaaikalender', exact: true }).first().click();
   const calendar = page.getByTestId('screen-seeds.SowingCalendar');
   await calendar.getByText('Zaaikalender').waitFor();
   const radish = calendar.getByRole('button', { name: 'Radijs' });

@@ -4,21 +4,23 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, DEMO_TOKEN, MAIN_API, screenshot } from './harness';
+import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 
-// The account screens of the home menu: profile and account removal, notification settings, FAQ,
-// newsletters and inviting a friend, opened from a stand-in of the home menu (the home tab is
-// not built yet) against the stand-in servers, logged in as the demo gardener.
-let fixture: FixturePage;
+// The account screens of the home menu: profile and account removal, notification settings, FAQ
+// and newsletters, opened from the home tab's menu of the app against the stand-in servers,
+// logged in as the demo gardener. Inviting a friend has no opener in the app: a small page shows
+// that screen alone.
+let referPage: FixturePage;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  fixture = await serveFixturePage('home-account', 9);
+  referPage = await serveFixturePage('home-account', 9);
 });
 afterAll(async () => {
+  await context?.close();
   await closeBrowser();
-  await fixture?.close();
+  await referPage?.close();
 });
 beforeEach(async () => {
   await context?.close();
@@ -26,16 +28,47 @@ beforeEach(async () => {
   await control.reset();
 });
 
-async function openMenu(): Promise<Page> {
-  const opened = await fixture.open();
+const homeScreen = (page: Page) => page.getByTestId('screen-home.HomeOverview');
+const boxesScreen = (page: Page) => page.getByTestId(/^screen-boxes\.BoxesOverview/);
+
+/** The app on the home tab. */
+async function openHome(): Promise<Page> {
+  const opened = await openApp({ token: true });
   context = opened.context;
-  await expect.poll(() => opened.page.getByTestId('member-name').textContent(), { timeout: 15_000 }).toBe('Marieke');
+  await opened.page.getByText('Vandaag', { exact: true }).waitFor({ timeout: 15_000 });
   return opened.page;
 }
 
-async function openScreen(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: entry, exact: true }).click();
+/** Unfolds the home tab's menu, which then shows the member's name. */
+async function unfoldMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu openen' }).click();
+  await homeScreen(page).getByText('Marieke', { exact: true }).waitFor();
 }
+
+/** The app on the home tab with its menu unfolded. */
+async function openMenu(): Promise<Page> {
+  const page = await openHome();
+  await unfoldMenu(page);
+  return page;
+}
+
+/** Taps a row of the unfolded menu (the first of the two menus on the page). */
+async function openScreen(page: Page, entry: string): Promise<void> {
+  await homeScreen(page).getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+/** The gardener leaves the app for a moment and comes back to it. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The plant names drawn in the boxes of the boxes tab. */
+const plantNamesShown = (page: Page) => boxesScreen(page).getByText(/^(Tomaat|Kropsla|Radijs)$/).count();
 
 /** The accessibility engine's critical findings on what the page shows now. */
 async function criticalFindings(page: Page): Promise<string[]> {
@@ -79,14 +112,22 @@ test('a changed name is saved and shows on the home page', async () => {
   await name.fill('Marieke de Tuinier');
   await control.clearRequests();
   await page.getByRole('button', { name: 'Opslaan' }).click();
-  await expect.poll(() => page.getByTestId('member-name').textContent(), { timeout: 10_000 }).toBe('Marieke de Tuinier');
+  await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
   expect(await writes()).toEqual([{ call: 'PUT user-info', body: { name: 'Marieke de Tuinier', email: 'marieke@kavelo.test' }, status: 200 }]);
+  // The home tab takes the user anew when the app comes back to the front.
+  await leaveAndComeBack(page);
+  await homeScreen(page).getByText('Marieke de Tuinier', { exact: true }).waitFor({ timeout: 10_000 });
   await screenshot(page, 'home-account-menu-renamed');
 });
 
 test('a member with a social sign-in address sees the warning and cannot save an empty address', async () => {
   await putUserInfo({ email: 'marieke@privaterelay.appleid.com' });
-  const page = await openMenu();
+  const page = await openHome();
+  // The home tab asks first; the gardener closes its request and goes by the menu.
+  await page.getByText('Wijzig je e-mailadres', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect.poll(() => page.getByText('Wijzig je e-mailadres', { exact: true }).count()).toBe(0);
+  await unfoldMenu(page);
   await openScreen(page, 'Jouw gegevens');
   await page.getByText('Let op!').waitFor();
   expect(await field(page, 'E-mailadres').inputValue()).toBe('');
@@ -147,7 +188,12 @@ test('a picture from a file becomes the avatar; a file that is not a picture is 
 test('the to-dos off and the plant names on: saved together, and the boxes follow at once', async () => {
   await putUserInfo({ show_plant_names: false });
   const page = await openMenu();
-  expect(await page.getByTestId('boxes-plant-names').textContent()).toBe('Plantnamen: uit');
+  // The boxes tab draws its plants without names.
+  await page.getByRole('tab').nth(1).click();
+  await boxesScreen(page).getByText('Moestuin achter').first().waitFor({ timeout: 15_000 });
+  expect(await plantNamesShown(page)).toBe(0);
+  await screenshot(page, 'home-account-boxes-without-names');
+  await page.getByRole('tab').nth(0).click();
   await openScreen(page, 'Instellingen');
   const todos = page.getByRole('switch', { name: "Dagelijkse to-do's" });
   await todos.waitFor();
@@ -166,8 +212,15 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   await page.getByRole('switch', { name: 'Toon plantnamen' }).click();
   await screenshot(page, 'home-account-notifications-changed');
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
+  await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
 
-  await expect.poll(() => page.getByTestId('boxes-plant-names').textContent(), { timeout: 10_000 }).toBe('Plantnamen: aan');
+  // The boxes tab follows at once, without loading its boxes again.
+  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  const loadsBefore = await boxesLoaded();
+  await page.getByRole('tab').nth(1).click();
+  await expect.poll(() => plantNamesShown(page), { timeout: 10_000 }).toBe(3);
+  expect(await boxesLoaded()).toBe(loadsBefore);
+  await screenshot(page, 'home-account-boxes-with-names');
   await expect.poll(async () => (await writes()).length).toBe(2);
   const saved = await writes();
   expect(saved).toContainEqual({
@@ -255,8 +308,9 @@ test('newsletters are listed by when they were made and open their archive page'
 });
 
 test('an invitation is sent, and another friend can be invited after it', async () => {
-  const page = await openMenu();
-  await openScreen(page, 'Vriend uitnodigen');
+  const opened = await referPage.open();
+  context = opened.context;
+  const { page } = opened;
   const email = field(page, 'E-mailadres van je vriend');
   await email.waitFor();
   await checkScreen(page, 'home-account-refer');
@@ -285,8 +339,11 @@ test('removing the account logs out to the carousel, and the old token is refuse
   await screenshot(page, 'home-account-remove-confirm');
   await alertDialog(page).getByRole('button', { name: 'Doorgaan' }).click();
   await alertDialog(page).getByText('Je account is succesvol verwijderd!').waitFor();
-  expect(await page.getByText('account.OnBoard').isVisible()).toBe(true);
   await screenshot(page, 'home-account-removed');
+  // Under the alert stands the login root: the carousel's first page.
+  await alertDialog(page).getByRole('button').first().click();
+  await page.getByTestId('screen-account.OnBoard').getByRole('button', { name: 'Overslaan' }).waitFor();
+  await screenshot(page, 'home-account-removed-carousel');
   expect(await page.evaluate(() => window.localStorage.getItem('auth'))).not.toContain(DEMO_TOKEN);
   expect((await fetch(`${MAIN_API}user-info?token=${DEMO_TOKEN}`)).status).toBe(401);
 });

@@ -6,7 +6,7 @@ import { SLText } from '../../foundation/ui';
 import { t } from '../../foundation/texts/Texts';
 import { CollapsingFooterScrollView } from './CollapsingFooterScrollView';
 import { InviteEmailField } from './InviteEmailField';
-import { ShopService } from './ShopService';
+import { ShopService } from '../services/ShopService';
 import harvest from '../../assets/images/home/refer/refer-harvest.png';
 import friends from '../../assets/images/home/refer/refer-friends.png';
 import seedlings from '../../assets/images/home/refer/refer-seedlings.png';

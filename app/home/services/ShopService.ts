@@ -10,7 +10,8 @@ export class ShopService {
     return data as ShopProduct[];
   }
 
-  static referFriend(email: string): Promise<unknown> {
-    return new ShopApiClient().apiPOST('refer-friend', { email });
+  /** Invites a friend by e-mail: the address goes as typed, none as null. */
+  static referFriend(email: string | null | undefined): Promise<unknown> {
+    return new ShopApiClient().apiPOST('refer-friend', { email: email ?? null });
   }
 }

@@ -30,10 +30,13 @@ describe('the home services', () => {
     expect([...url.searchParams]).toEqual([['token', 'test-token']]);
   });
 
-  it('sends the invited address as the body', async () => {
+  it.each([
+    ['the invited address', 'an@kavelo.test', { email: 'an@kavelo.test' }],
+    ['no address as null', undefined, { email: null }],
+  ])('sends %s as the body', async (_case, email, body) => {
     const { sent } = stubFetch(json(200, {}));
-    await ShopService.referFriend('an@kavelo.test');
-    expect(JSON.parse(String(sent[0]?.body))).toEqual({ email: 'an@kavelo.test' });
+    await ShopService.referFriend(email);
+    expect(JSON.parse(String(sent[0]?.body))).toEqual(body);
   });
 
   it.each([
