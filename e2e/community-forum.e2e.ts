@@ -189,8 +189,12 @@ test('a member without a forum profile goes through the four steps and lands in 
 });
 
 test('the profile request failing with a 500 shows the error panel, not the onboarding; the retry opens the forum', async () => {
+  // The home tab asks for the same profile first: the fault is set once it has had its answer.
+  const opened = await openApp({ token: true });
+  const { page, context } = opened;
+  await expect.poll(async () => (await control.requests()).some((r) => r.server === 'community' && r.path === 'profiel/Marieke'), { timeout: 15_000 }).toBe(true);
   await control.fault({ server: 'community', path: 'profiel/Marieke', status: 500, times: 1 });
-  const { page, context } = await openForum();
+  await openCommunity(page);
   await page.getByRole('button', { name: 'Probeer opnieuw' }).waitFor();
   expect(await page.getByText('Welkom in de').count()).toBe(0);
   await screenshot(page, 'community-forum-profile-failed');

@@ -19,7 +19,9 @@ export function ThreadSearchResults({ componentId, baseUser, onLayout, contentCo
       keyExtractor={(hit) => String(hit.id)}
       renderItem={({ item }) => <SearchResultItem item={item} componentId={componentId} baseUser={baseUser} />}
       onEndReached={() => {
-        if (!isLastPage) showMore();
+        // An empty list reaches its end at once: asking for the next page before the first page of
+        // the query has come makes the search drop that first page's answer as outdated.
+        if (!isLastPage && items.length > 0) showMore();
       }}
       onEndReachedThreshold={0.5}
       onLayout={onLayout}
