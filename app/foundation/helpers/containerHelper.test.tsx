@@ -124,7 +124,8 @@ describe('thread options', () => {
     ['a viewer of null', { id: 7, user_id: 1 }, null, [REPORT, null, null]],
     ['a viewer without id and a post without author', { id: 7 }, {}, [REPORT, null, null]],
     ['both ids null', { id: 7, user_id: null }, { id: null }, [REPORT, null, null]],
-    ['ids of different types', { id: 7, user_id: '1' }, { id: 1 }, [REPORT, null, null]],
+    ['the same id as text and as number', { id: 7, user_id: '1' }, { id: 1 }, [null, UPDATE, DELETE]],
+    ['ids that differ as text', { id: 7, user_id: '12' }, { id: 1 }, [REPORT, null, null]],
   ])('%s', (_case, thread, viewer, expected) => {
     expect(labels(threadOptions('thread', thread, viewer, vi.fn(), vi.fn()))).toEqual(expected);
     expect(isOwnThread(thread, viewer)).toBe(expected[1] !== null);

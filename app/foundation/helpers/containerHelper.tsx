@@ -44,7 +44,8 @@ function dismissAllModals(): void {
 export function isOwnThread(thread: OptionsThread, viewer: OptionsViewer | null | undefined): boolean {
   const author = thread.user_id;
   const id = viewer?.id;
-  return author !== undefined && author !== null && id !== undefined && id !== null && author === id;
+  // Ids compare as text, as everywhere in the forum: "7" and 7 are the same member.
+  return author !== undefined && author !== null && id !== undefined && id !== null && String(author) === String(id);
 }
 
 function reportThread(thread: OptionsThread): Promise<unknown> {
