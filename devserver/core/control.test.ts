@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevControl } from '../client';
 import { portsFrom, startDevServer, type DevServer } from '../index';
+import { testPort } from '../../app/test/ports';
 
 // The control calls and the fault engine that the tests of the app steer the stand-in with.
-const PORTS = portsFrom(19980);
+const PORTS = portsFrom(testPort(19980));
 const ROOT = `http://127.0.0.1:${PORTS.main}`;
 const control = new DevControl(ROOT);
 let server: DevServer;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { portsFrom, startDevServer, type DevServer } from '../index';
+import { testPort } from '../../app/test/ports';
 
-const PORTS = portsFrom(19925);
+const PORTS = portsFrom(testPort(19925));
 const API = `http://127.0.0.1:${PORTS.community}/api/`;
 const TOKEN = 'demo-token-marieke';
 let server: DevServer;

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { liteClient } from 'algoliasearch/lite';
 import { portsFrom, startDevServer, type DevServer } from '../index';
+import { testPort } from '../../app/test/ports';
 
 // The search stand-in answers the hosted search's own client.
-const PORTS = portsFrom(19960);
+const PORTS = portsFrom(testPort(19960));
 let server: DevServer;
 
 beforeAll(async () => {

@@ -5,9 +5,10 @@ import { useInfiniteHits, useSearchBox } from 'react-instantsearch-core';
 import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { ForumSearchRoot } from './ForumSearchRoot';
+import { testPort } from '../../test/ports';
 
 // The search widgets over the search stand-in: the query from the box, hits paged and appended.
-const PORTS = portsFrom(19970);
+const PORTS = portsFrom(testPort(19970));
 const searchHost = config.searchHost;
 let server: DevServer;
 

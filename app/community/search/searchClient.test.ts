@@ -2,8 +2,9 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { createSearchClient, THREADS_INDEX } from './searchClient';
+import { testPort } from '../../test/ports';
 
-const PORTS = portsFrom(19965);
+const PORTS = portsFrom(testPort(19965));
 let server: DevServer;
 
 beforeAll(async () => {

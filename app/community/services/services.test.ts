@@ -6,8 +6,9 @@ import { AppSettings, Auth } from '../../foundation/api';
 import { installMemoryStores } from '../../platform/storage';
 import type { ForumReply, ForumThread, NotificationGroup } from '../records/forum';
 import { ChannelService, ForumProfileService, NotificationsApi, PollService, RepliesService, ThreadFilterStore, ThreadService } from './index';
+import { testPort } from '../../test/ports';
 
-const PORTS = portsFrom(19940);
+const PORTS = portsFrom(testPort(19940));
 const realFetch = globalThis.fetch;
 const communityRoot = config.communityRoot;
 let server: DevServer;

@@ -8,8 +8,9 @@ import { setGoAuth } from './goAuth';
 import { userEvents } from './userEvents';
 import { userHasSocialEmail } from './userHasSocialEmail';
 import { installStandIn } from '../../test/standIn';
+import { testPort } from '../../test/ports';
 
-const PORT = 19720;
+const PORT = testPort(19720);
 const standIn = installStandIn(PORT);
 const DEMO = { email: 'marieke@kavelo.test', password: 'moestuin123', token: 'demo-token-marieke' };
 const realFetch = globalThis.fetch;

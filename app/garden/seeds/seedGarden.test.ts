@@ -7,8 +7,9 @@ import { Auth } from '../../foundation/api';
 import { config } from '../../config';
 import { installMemoryStores } from '../../platform/storage';
 import { GradationService, setClockForTests } from '../services';
+import { testPort } from '../../test/ports';
 
-const PORT = 20660;
+const PORT = testPort(20660);
 const control = new DevControl(`http://127.0.0.1:${PORT}`);
 let server: DevServer;
 const mainRoot = config.mainRoot;

@@ -6,8 +6,9 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { Box, BoxEvents, GradationService, KnowledgeCard, NoQuestion, Plant, SeedPacket, SowingDates, Step, SubStep, Task, Timer } from './index';
 import { setClockForTests, todayForPath } from './clock';
 import { installStandIn } from '../../test/standIn';
+import { testPort } from '../../test/ports';
 
-const standIn = installStandIn(19830);
+const standIn = installStandIn(testPort(19830));
 const { control } = standIn;
 beforeEach(async () => {
   setClockForTests(null);
