@@ -9,6 +9,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // Shared by the app build and the unit tests (vitest.config.ts extends it).
 export const appDefines = {
+  // react-native-web's animations reach for Node's `global` (cancelAnimationFrame when an animation
+  // stops early); the browser has only globalThis.
+  global: 'globalThis',
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_BUILD__: JSON.stringify(String(pkg.kavelo.build)),
