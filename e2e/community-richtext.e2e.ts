@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, expectFailedLoad, screenshot } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 
 // The reply editor with its link card, the picture picker and the picture viewer, walked
@@ -105,6 +105,7 @@ test('two pictures are picked from files, one is marked with a long press and de
   expect(await page.getByRole('button', { name: /^Foto \d$/ }).count()).toBe(1);
   expect(await pictureCounts(page)).toEqual([1, 2, 1]);
   // The removed picture's copy in the page is released.
+  expectFailedLoad(removedUri ?? '');
   expect(await page.evaluate((uri) => fetch(uri ?? '').then(() => 'still there', () => 'released'), removedUri)).toBe('released');
 
   await choose({ name: 'notities.txt', mimeType: 'text/plain', buffer: Buffer.from('geen foto') });
