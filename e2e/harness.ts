@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 import { DevControl } from '../devserver/client';
 import { E2E_APP_PORT, E2E_PORTS } from './ports';
 
@@ -73,9 +73,29 @@ function isAllowed(message: ConsoleMessage): boolean {
   return ALLOWED_CONSOLE_ERRORS.some((entry) => entry.allows(text, url));
 }
 
+/** Requests of each page still waiting for their answer. */
+const openRequests = new WeakMap<Page, number>();
+
+function countRequests(context: BrowserContext): void {
+  const add = (page: Page | null, by: number) => {
+    if (page) openRequests.set(page, Math.max(0, (openRequests.get(page) ?? 0) + by));
+  };
+  const pageOf = (request: { frame(): { page(): Page } }) => {
+    try {
+      return request.frame().page();
+    } catch {
+      return null; // a service worker's request has no page
+    }
+  };
+  context.on('request', (request) => add(pageOf(request), 1));
+  context.on('requestfinished', (request) => add(pageOf(request), -1));
+  context.on('requestfailed', (request) => add(pageOf(request), -1));
+}
+
 /** Notes every uncaught error and console error of the context's pages as the flow's. */
 function watch(context: BrowserContext): BrowserContext {
   flowContexts.add(context);
+  countRequests(context);
   context.on('weberror', (error) => flowErrors.push(`page error on ${error.page()?.url() ?? 'a page'}: ${error.error().stack ?? error.error().message}`));
   context.on('console', (message) => {
     if (message.type() === 'error' && !isAllowed(message)) flowErrors.push(`console error on ${message.page()?.url() ?? 'a page'}: ${message.text()} (${message.location().url})`);
@@ -153,4 +173,51 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS_DIR, { recursive: true });
   await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
+}
+
+/** In the page: whether nothing on it has moved (elements, styles, scroll positions, finite CSS animations) for `ms`. */
+function stillFor(ms: number): boolean {
+  const w = window as unknown as { __stillSince?: number; __stillLook?: string };
+  const scrolled: string[] = [];
+  for (const el of document.querySelectorAll('*')) if (el.scrollTop !== 0 || el.scrollLeft !== 0) scrolled.push(`${el.scrollTop},${el.scrollLeft}`);
+  const styles = Array.from(document.querySelectorAll('[style]'), (el) => el.getAttribute('style')).join('|');
+  const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+  const look = `${document.getElementsByTagName('*').length}#${running}#${scrolled.join(';')}#${styles}`;
+  if (look !== w.__stillLook) {
+    w.__stillLook = look;
+    w.__stillSince = performance.now();
+    return false;
+  }
+  return performance.now() - (w.__stillSince ?? 0) >= ms;
+}
+
+/**
+ * Waits until the page is at rest: none of its requests waits for an answer, and nothing on it
+ * has moved for a few frames. A flow looks at a screen, or checks that an action did nothing,
+ * once the page is at rest.
+ */
+export async function settle(page: Page, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await page.waitForFunction(stillFor, 100, { polling: 'raf', timeout: Math.max(1, until - Date.now()) });
+    if ((openRequests.get(page) ?? 0) === 0) return;
+    while ((openRequests.get(page) ?? 0) > 0) {
+      if (Date.now() > until) throw new Error(`settle: the page still waits for ${openRequests.get(page)} answer(s)`);
+      await new Promise((next) => setTimeout(next, 20));
+    }
+    // The answers may move the page again.
+  }
+}
+
+/** Holds a finger on `target` until `shows` is there (what its long press opens), then lifts it. */
+export async function longPress(page: Page, target: Locator, shows: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await shows.waitFor();
+  } finally {
+    await page.mouse.up();
+  }
 }
