@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { portsFrom } from '../devserver/index';
 
 /**
@@ -9,8 +10,11 @@ import { portsFrom } from '../devserver/index';
 export const E2E_BASE_PORT = Number(process.env.E2E_BASE_PORT ?? 18710);
 /** Ports between the bases of two workers' blocks. */
 export const E2E_BLOCK_SIZE = 20;
-/** Workers of a run: enough to keep an 8-core machine busy with Chromium and the stand-ins beside them. */
-export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? 4));
+/**
+ * Workers of a run (E2E_WORKERS, else two cores fewer than the machine has, at most 6): each drives
+ * its own Chromium, and the stand-ins and the test runner need cores of their own.
+ */
+export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS ?? Math.min(6, availableParallelism() - 2)));
 /** Requests of the test build give up sooner than the app's 60 s, so time-out flows stay quick. */
 export const E2E_REQUEST_TIMEOUT_MS = 3000;
 
