@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
+import type { Fault } from '../devserver/core/types';
 import { closeBrowser, control, openApp, screenshot } from './harness';
 
 // The device half of the demo garden: the troubleshooting timer of the radishes.
@@ -196,14 +197,19 @@ test('a gardener without boxes sees how to add one', async () => {
   await noCriticalFindings(page);
 });
 
-test('a failed box list shows the error panel, and its retry shows the boxes', async () => {
+// A box list without an answer must be given up for real: the browser holds a retry of the same
+// address behind a request still open, so the retry would time out as well.
+test.each<[string, Fault]>([
+  ['error', { method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } }],
+  ['timeout', { method: 'GET', path: 'box', hang: true }],
+])('a failed box list (%s) shows the error panel, and its retry shows the boxes', async (kind, fault) => {
   // The to-dos read the box list too, so both parts of the tab fail.
-  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
+  await control.fault(fault);
   const page = await openBoxesTab();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-  await expect.poll(() => retry.count()).toBe(2);
+  await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(2);
   expect(await cell(page, /^Hier staat/).count()).toBe(0);
-  await screenshot(page, 'garden-boxes-load-failed');
+  await screenshot(page, `garden-boxes-load-failed-${kind}`);
   await control.clearFaults();
   await retry.first().click();
   await cell(page, /^Hier staat: Tomaat\./).waitFor();
@@ -211,5 +217,5 @@ test('a failed box list shows the error panel, and its retry shows the boxes', a
   await retry.click();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   expect(await retry.count()).toBe(0);
-  await screenshot(page, 'garden-boxes-load-healed');
+  await screenshot(page, `garden-boxes-load-healed-${kind}`);
 });
