@@ -135,6 +135,10 @@ export const DutchTexts = {
       boxesTitle: 'Bakken',
       communityNotifications: 'Community',
       notificationsTitle: 'Notificaties',
+      saveFailed: {
+        title: 'Niet opgeslagen',
+        message: 'Je instellingen zijn niet opgeslagen. Je keuzes staan nog klaar: controleer je verbinding en tik nog eens op Opslaan.',
+      },
     },
     logout: {
       message: 'Weet je zeker dat je wilt uitloggen?',
