@@ -531,6 +531,19 @@ export const DutchTexts = {
     },
     sowMeInBox: 'Dit vak is leeg, maar kan gezaaid worden met een beste keuze.',
   },
+  // What a screen reader says for things that show no text of their own.
+  accessibilityNames: {
+    tabs: {
+      home: 'Home',
+      boxes: 'Bakken',
+      community: 'Community',
+      withBadge: {
+        one: '{{name}}, 1 nieuwe notificatie',
+        other: '{{name}}, {{count}} nieuwe notificaties',
+      },
+    },
+    loading: 'Bezig met laden',
+  },
   // The box form, its deletion confirmation and the sowing calendar.
   boxForm: {
     newTitle: 'Nieuwe bak',
