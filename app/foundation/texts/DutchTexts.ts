@@ -530,6 +530,16 @@ export const DutchTexts = {
       notDone: 'Nog niet toe aan volgend stap.',
     },
     sowMeInBox: 'Dit vak is leeg, maar kan gezaaid worden met een beste keuze.',
+    back: 'Terug',
+    close: 'Sluiten',
+  },
+  // The shared kit's own texts: the back button and the panel of a failed load.
+  kit: {
+    backButtonText: 'Terug',
+    somethingWentWrong: {
+      text: 'Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt',
+      retryButtonText: 'Probeer opnieuw',
+    },
   },
   // What a screen reader says for things that show no text of their own.
   accessibilityNames: {
