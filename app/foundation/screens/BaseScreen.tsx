@@ -85,7 +85,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
    * screen is mounted; its status (loading, failed, loaded) is `this.loads.status(key)`. Start
    * loads from componentDidMount or later.
    */
-  runLoad<T>(key: string, task: () => Promise<T>, apply?: (value: T) => void, options?: LoadOptions): Promise<LoadResult<T>> {
+  runLoad<T>(key: string, task: (current: () => boolean) => Promise<T>, apply?: (value: T) => void, options?: LoadOptions): Promise<LoadResult<T>> {
     return this.loads.run(key, task, apply, options);
   }
 

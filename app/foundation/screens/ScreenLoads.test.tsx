@@ -85,6 +85,19 @@ describe('ScreenLoads', () => {
     expect([boxes.mock.calls.length, todos.mock.calls.length, profile.mock.calls.length]).toEqual([2, 2, 1]);
   });
 
+  it('hands the task a check that turns false once a newer call of its kind starts', async () => {
+    const loads = new ScreenLoads(host());
+    const checks: (() => boolean)[] = [];
+    const task = (current: () => boolean) => {
+      checks.push(current);
+      return Promise.resolve(checks.length);
+    };
+    await loads.run('boxes', task);
+    expect(checks[0]?.()).toBe(true);
+    await loads.run('boxes', task);
+    expect(checks.map((check) => check())).toEqual([false, true]);
+  });
+
   it('latest(key) stays true only for the newest call of its kind', () => {
     const loads = new ScreenLoads(host());
     const first = loads.latest('page');

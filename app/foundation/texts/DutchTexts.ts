@@ -642,6 +642,10 @@ export const DutchTexts = {
       nextBox: 'Naar de volgende bak',
       todoInfo: 'Meer over deze to-do',
     },
+    failures: {
+      reservationTitle: 'Niet opgeslagen',
+      reservationMessage: 'Je reservering is niet aangepast. Controleer je verbinding en probeer het opnieuw.',
+    },
   },
   // Coaching screens: check-up question, step pages, no-question path.
   coaching: {
@@ -651,6 +655,7 @@ export const DutchTexts = {
       openMessage: 'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
       waitMessage: 'We konden je wachttijd niet opslaan. Probeer het opnieuw.',
       moveMessage: 'Je plant kon niet worden verplaatst. Hij staat nog op zijn oude plek.',
+      moveUnsureMessage: 'We weten niet zeker of je plant is verplaatst. Je bakken worden opnieuw geladen.',
     },
     inspection: {
       askButtonText: 'Vraag de ZeZIdezor',
