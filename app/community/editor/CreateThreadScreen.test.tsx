@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
@@ -90,6 +91,8 @@ describe('the rules', () => {
     ['a mail link', '<p><a href="mailto:hallo@kavelo.nl">mail</a></p>', '<p><a href="mailto:hallo@kavelo.nl">mail</a></p>'],
     ['a script and an image with a handler', '<p>hoi<script>alert(1)</script><img src=x onerror="alert(1)"></p>', '<p>hoi</p>'],
     ['a link of another kind', '<p><a href="javascript:alert(1)">klik</a></p>', '<p><a>klik</a></p>'],
+    ['a link within the forum', '<p><a href="/profiel/Henk">Henk</a></p>', `<p><a href="${config.communityRoot}/profiel/Henk">Henk</a></p>`],
+    ['a style', '<p>hoi<style>p { color: red }</style></p>', '<p>hoi</p>'],
     ['other tags', '<h1>Kop</h1><ul><li>een</li></ul><p style="color:red" class="x">tekst</p>', 'Kopeen<p>tekst</p>'],
   ])('cleans %s', (_case, html, clean) => {
     expect(sanitizeBody(html)).toBe(clean);
