@@ -126,7 +126,7 @@ describe('a new post', () => {
     expect(editor?.channels).toEqual(channels);
     expect(nav.stackOf('forum')).toHaveLength(2);
     await act(async () => {
-      editor?.onThreadCreate?.(draft);
+      void editor?.onThreadCreate?.(draft);
       await settle();
       await settle();
     });
