@@ -724,6 +724,8 @@ export const DutchTexts = {
       removedMessage: 'Je account is succesvol verwijderd!',
       removeFailedTitle: 'Account niet verwijderd',
       removeFailedMessage: 'Je account is niet verwijderd en je bent nog ingelogd. Controleer je internetverbinding en probeer het later opnieuw.',
+      saveFailedTitle: 'Niet opgeslagen',
+      saveFailedMessage: 'Je gegevens zijn niet opgeslagen. Wat je hebt ingevuld staat nog klaar: controleer je verbinding en probeer het opnieuw.',
       avatarLabel: 'Profielfoto wijzigen',
       notAPictureTitle: 'Geen foto',
       notAPictureMessage: 'Dit bestand is geen foto. Kies een foto uit je fotobibliotheek.',
