@@ -47,7 +47,7 @@ export class ForumThreadList extends ThreadListController {
         )}
         {busy ? (
           <View style={styles.busy} testID="thread-list-busy">
-            <ActivityIndicator color={globalColors.primary} />
+            <ActivityIndicator color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} />
           </View>
         ) : null}
         {this.state.loadFailed ? <SomethingWentWrongPanel onPress={this.onPullToRefresh} /> : null}
