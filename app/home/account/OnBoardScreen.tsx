@@ -36,7 +36,7 @@ export class OnBoardScreen extends OnBoardController {
                   {t('onBoarding.goButtonText')}
                 </PrimaryButton>
               ) : page ? (
-                <View accessibilityLabel={`${currentPage + 1} / ${onBoardingViews.length}`} testID="onboarding-dots">
+                <View accessibilityRole="image" accessibilityLabel={`${currentPage + 1} / ${onBoardingViews.length}`} testID="onboarding-dots">
                   <ProgressDots
                     numberOfDots={onBoardingViews.length}
                     currentSelected={currentPage}
