@@ -18,6 +18,9 @@ export class OnBoardScreen extends OnBoardController {
         <FlatList<OnBoardingPage>
           key={`pages-${width}`}
           testID="onboarding-pages"
+          role="region"
+          tabIndex={0}
+          accessibilityLabel={t('accessibilityNames.introduction')}
           data={onBoardingViews}
           horizontal
           pagingEnabled
