@@ -553,6 +553,13 @@ export const DutchTexts = {
       },
     },
     loading: 'Bezig met laden',
+    introduction: 'Kennismaking met de app',
+    segmentPager: 'De vakken van deze bak',
+    withDetail: '{{name}}, {{detail}}',
+    highlightLikes: {
+      one: '{{name}}, 1 keer leuk gevonden',
+      other: '{{name}}, {{count}} keer leuk gevonden',
+    },
   },
   // The box form, its deletion confirmation and the sowing calendar.
   boxForm: {
