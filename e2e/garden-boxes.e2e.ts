@@ -244,7 +244,7 @@ test('a pull at the top of the tab on a touch screen reloads the boxes', async (
   const before = (await requests()).filter((r) => r === 'GET box').length;
   const from = await centre(page.getByText("4 to-do's").filter({ visible: true }));
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
   await touch('touchStart', from.y);
   for (let step = 1; step <= 10; step++) await touch('touchMove', from.y + step * 20);
