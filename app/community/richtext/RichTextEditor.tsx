@@ -1,3 +1,4 @@
+import { globalColors } from '../../foundation/theme/Theme';
 import { Component, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -183,9 +184,10 @@ export class RichTextEditor extends Component<RichTextEditorProps, RichTextEdito
           multiline
           autoCorrect
           placeholder={placeHolder}
+          placeholderTextColor={globalColors.textInputPlaceholderColor}
           accessibilityLabel={placeHolder}
           textAlignVertical="top"
-          style={[styles.field, textStyle]}
+          style={[styles.field, isWeb && showController && styles.focused, textStyle]}
           value={spans ? undefined : plainText}
           onChangeText={this.onChangeText}
           onSelectionChange={this.onSelectionIndexesChange}
@@ -220,5 +222,8 @@ const styles = StyleSheet.create({
     borderColor: '#8C8D8E',
     borderRadius: 6,
     padding: 8,
+    // The rounded field shows its focus by its border, not by a square ring over it.
+    outlineWidth: 0,
   },
+  focused: { borderColor: globalColors.primary },
 });

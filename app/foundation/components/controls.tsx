@@ -45,7 +45,7 @@ export function TouchableImage(props: TouchableImageProps) {
 export function FormTextInput({ style, ...rest }: TextInputProps) {
   return (
     <View style={styles.formBox}>
-      <TextInput {...rest} multiline={false} style={[styles.formField, style]} />
+      <TextInput placeholderTextColor={globalColors.textInputPlaceholderColor} {...rest} multiline={false} style={[styles.formField, style]} />
     </View>
   );
 }
