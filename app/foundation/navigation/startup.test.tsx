@@ -133,6 +133,12 @@ describe('start-up', () => {
       'tab-boxes.BoxesOverviewNew',
       'tab-forum.ForumOverview',
     ]);
+    // The titles stay hidden; a screen reader still hears each tab's name.
+    expect(screen.getAllByRole('tab').map((t) => [t.getAttribute('aria-label'), t.textContent])).toEqual([
+      ['Home', ''],
+      ['Bakken', ''],
+      ['Community', ''],
+    ]);
   });
 });
 

@@ -79,14 +79,15 @@ export class ScreenLoads {
   /**
    * Runs `task` as the newest call of kind `key`. `apply` takes its value only when the call is
    * still the newest and the screen is mounted; the status says loading while it runs and, after
-   * it, either loaded or why it failed.
+   * it, either loaded or why it failed. The task is handed this call's `latest` check, for steps
+   * that land on their own (between its requests, or after `apply`).
    */
-  async run<T>(key: string, task: () => Promise<T>, apply?: (value: T) => void, options: LoadOptions = {}): Promise<LoadResult<T>> {
+  async run<T>(key: string, task: (current: () => boolean) => Promise<T>, apply?: (value: T) => void, options: LoadOptions = {}): Promise<LoadResult<T>> {
     this.repeats.set(key, () => this.run(key, task, apply, options));
     const current = this.latest(key);
     if (!options.quiet) this.set(key, { loading: true, failure: null });
     try {
-      const value = await task();
+      const value = await task(current);
       if (!current()) return { ok: false, failure: null };
       apply?.(value);
       this.set(key, { loading: false, failure: null, loaded: true });

@@ -185,6 +185,31 @@ describe('the home tab', () => {
     expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
   });
 
+  it('a refresh that fails after a newer one has filled the page leaves no error panel', async () => {
+    let failFirst: (() => void) | undefined;
+    let first = true;
+    servers({
+      'posts-feed': () => {
+        if (!first) return new Response(JSON.stringify({ data: [thread] }), { status: 200 });
+        first = false;
+        return new Promise<Response>((resolve) => {
+          failFirst = () => resolve(new Response('{"error":"down"}', { status: 500 }));
+        });
+      },
+    });
+    await openHome();
+    await act(async () => {
+      appState.set('background');
+      appState.set('active');
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+    failFirst?.();
+    await settle();
+    expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bekijk het bericht: Mijn tomaten' })).toBeTruthy();
+  });
+
   it('a failed weather request leaves an empty square, and an unknown key too', async () => {
     servers({ 'v2/weather': () => new Response('oops', { status: 500 }) });
     await openHome();

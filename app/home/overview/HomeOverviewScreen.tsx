@@ -48,7 +48,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
   renderContentSection() {
     return (
       <View key={this.state.hasForumProfile ? 'member' : 'visitor'} style={styles.panel}>
-        {this.state.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
+        {this.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
         {this.state.sections.map((section, index) => (
           <View key={index}>
             {section.renderOtherSection ? (
