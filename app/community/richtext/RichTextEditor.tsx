@@ -23,6 +23,9 @@ import type { ImmutableEntity } from './ImmutableEntity';
 import { formatRichText } from './markup';
 import type { Selection } from './types';
 
+// The browser's own focus ring is a square; the rounded box shows the focus instead.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 /** What the editor hands its host after every change. */
 export interface EditorChange {
   plainText: string;
@@ -224,6 +227,7 @@ const styles = StyleSheet.create({
     padding: 8,
     // The rounded field shows its focus by its border, not by a square ring over it.
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   focused: { borderColor: globalColors.primary },
 });
