@@ -216,17 +216,22 @@ describe('the badge and the overview', () => {
     expect(screen.queryByRole('button', { name: 'Markeer alles als gelezen' })).toBeNull();
   });
 
-  it('a failed load of the unread groups offers to try again instead of saying there is no news; one retry heals both sections', async () => {
+  /** A route that fails with `status` until `heal` is called, then answers `healed`. */
+  function failing(status: number, healed: unknown) {
     let fail = true;
-    await start({
-      'profiel/Marieke/notifications': () => (fail ? json(500, { error: 'server_error' }) : answer(group('ThreadWasLiked', 'Henk'))),
-      'profiel/Marieke/read-notifications': () => (fail ? json(500, { error: 'server_error' }) : answer(group('ReplyWasLiked', 'Fatima'))),
-    });
+    return { route: () => (fail ? json(status, { error: 'server_error' }) : healed), heal: () => (fail = false) };
+  }
+
+  it('a failed load of the unread groups offers to try again instead of saying there is no news; one retry heals both sections', async () => {
+    const unread = failing(500, answer(group('ThreadWasLiked', 'Henk')));
+    const read = failing(500, answer(group('ReplyWasLiked', 'Fatima')));
+    await start({ 'profiel/Marieke/notifications': unread.route, 'profiel/Marieke/read-notifications': read.route });
     await press(screen.getByRole('button', { name: 'Notificaties' }));
     expect(screen.queryByText('Geen nieuwe notificaties')).toBeNull();
     expect(screen.queryByText('Geen gelezen notificaties')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(1);
-    fail = false;
+    unread.heal();
+    read.heal();
     await press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     expect(screen.getByText('Henk deed iets door Henk')).toBeTruthy();
     expect(screen.getByText('Fatima deed iets door Fatima')).toBeTruthy();
@@ -234,11 +239,8 @@ describe('the badge and the overview', () => {
   });
 
   it('a read page that fails ends its spinner and is asked again only when the member scrolls or retries', async () => {
-    let fail = true;
-    await start({
-      'profiel/Marieke/notifications': answer(),
-      'profiel/Marieke/read-notifications': () => (fail ? json(504, { error: 'timeout' }) : answer(group('ReplyWasLiked', 'Fatima'))),
-    });
+    const read = failing(504, answer(group('ReplyWasLiked', 'Fatima')));
+    await start({ 'profiel/Marieke/notifications': answer(), 'profiel/Marieke/read-notifications': read.route });
     const ref = createRef<NotificationsOverviewScreen>();
     const { container } = render(<NotificationsOverviewScreen ref={ref} componentId="forum" baseUser={MARIEKE} />);
     await act(async () => {
@@ -255,7 +257,7 @@ describe('the badge and the overview', () => {
       await settle();
     });
     expect(asked()).toBe(1);
-    fail = false;
+    read.heal();
     const scroller = container.querySelector('[data-testid="notifications-list"]') ?? container.querySelector('div[style*="overflow"]');
     await act(async () => {
       fireEvent.scroll(scroller as Element, { target: { scrollTop: 40 } });

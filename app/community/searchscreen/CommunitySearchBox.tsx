@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useInstantSearch, useSearchBox } from 'react-instantsearch-core';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import searchIcon from '../../assets/images/forum/search.png';
+
+// The browser's own focus ring is a square; the rounded box shows the focus instead.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface CommunitySearchBoxProps {
   /** Told of every change of the text, before the query runs. */
@@ -81,5 +84,6 @@ const styles = StyleSheet.create({
     fontSize: globalFont.fontSize,
     color: 'black',
     outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });

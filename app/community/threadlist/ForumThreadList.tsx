@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { LoadingIndicator } from '../../foundation/components';
 import { LoadGate } from '../../foundation/screens/LoadGate';
 import { device } from '../../platform/device';
+import { RefreshControl } from '../../platform/refresh';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { ThreadCard } from '../card/ThreadCard';
@@ -127,8 +128,7 @@ export class ForumThreadList extends ThreadListController {
           onEndReachedThreshold={0.5}
           ListHeaderComponent={this.renderHeader}
           ListFooterComponent={this.renderFooter}
-          refreshing={this.state.refreshing}
-          onRefresh={this.onPullToRefresh}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onPullToRefresh} tintColor={globalColors.primary} />}
           onLayout={this.onLayoutList}
           testID="thread-list"
         />

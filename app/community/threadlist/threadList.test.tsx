@@ -5,6 +5,8 @@ import { AppSettings, Auth } from '../../foundation/api';
 import { stubFetch, json } from '../../foundation/api/testFetch';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { installTestNavigation, settle, type TestNavigation } from '../../platform/navigation/testing';
+import { PULL_THRESHOLD } from '../../platform/refresh';
+import { pullDown } from '../../platform/refresh/testKit';
 import { installMemoryStores } from '../../platform/storage';
 import type { ForumChannel, ForumThread, ThreadFilter } from '../records/forum';
 import { ThreadService } from '../services/ThreadService';
@@ -137,6 +139,20 @@ describe('paging', () => {
     expect(screen.queryByText('Dat was alles :)') !== null).toBe(ends);
     await reachEnd();
     expect(pages.calls).toHaveLength(ends ? 2 : 3);
+  });
+
+  it('pulling the list down reloads page 0 with the filter and channel shown, and the new page replaces the list', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, page(1, 2, 3, 4, 5));
+    pullDown(screen.getByTestId('thread-card-1'), PULL_THRESHOLD + 20);
+    await act(settle);
+    expect(pages.calls.map((c) => c.args.slice(0, 3))).toEqual([
+      [0, null, {}],
+      [0, null, {}],
+    ]);
+    await pages.answer(1, page(8, 1));
+    expect(shownIds()).toEqual([8, 1]);
   });
 
   it('a page 0 of 3 posts does not end the list; an empty list says so', async () => {

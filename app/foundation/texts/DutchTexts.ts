@@ -266,6 +266,8 @@ export const DutchTexts = {
       namePlaceholder: 'Kavelo',
       saveButtonText: 'Opslaan',
       urlLabel: 'URL',
+      emptyUrlText: 'Vul eerst een adres in.',
+      unusableUrlText: 'Van dit adres kan geen link gemaakt worden. Typ een webadres, zoals kavelo.nl.',
     },
     richText: {
       buttons: {
