@@ -72,6 +72,7 @@ export const DutchTexts = {
       errorKeys: {
         email: 'Email',
         name: 'Gebruikersnaam',
+        password: 'Wachtwoord',
       },
       passwordPlaceholder: 'Wachtwoord',
       registerErrorBodyText: 'Er ging iets verkeerd, probeer het nog een keer. Eventuele foutmeldingen worden hieronder weergegeven. {{error}}',

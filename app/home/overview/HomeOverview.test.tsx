@@ -133,6 +133,16 @@ describe('the home tab', () => {
     expect(nav.tree().root).toMatchObject({ kind: 'tabs', current: 1 });
   });
 
+  it.each([
+    { name: 'without boxes nothing needs attention', boxes: [], shown: 'Je hebt alles voltooid!' },
+    { name: 'with boxes the card waits for the boxes tab', boxes: [{ id: 1, name: 'Bak', plants: [] }], shown: 'Je bakken hebben aandacht nodig!' },
+    { name: 'the box list failing changes nothing', boxes: () => new Response('down', { status: 500 }), shown: 'Je bakken hebben aandacht nodig!' },
+  ])('the to-dos card: $name', async ({ boxes, shown }) => {
+    servers({ box: boxes }, { ...marieke, id: 2, name: 'Joris', email: 'joris@kavelo.test' });
+    await openHome();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('opens banner and product addresses only when they are web addresses; the rating request opens the store', async () => {
     servers({ categories: { data: [product, { ...product, title: 'Kwaad', url: 'javascript:alert(1)' }] }, heros: [{ ...banner, url: 'data:text/html,x' }] });
     await openHome();
