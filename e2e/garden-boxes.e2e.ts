@@ -197,20 +197,57 @@ test('a gardener without boxes sees how to add one', async () => {
 test.each<[string, Fault]>([
   ['error', { method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } }],
   ['timeout', { method: 'GET', path: 'box', hang: true }],
-])('a failed box list (%s) shows the error panel, and its retry shows the boxes', async (kind, fault) => {
-  // The to-dos read the box list too, so both parts of the tab fail.
+])('a failed box list (%s) shows one error panel, and its retry shows the boxes and the to-dos', async (kind, fault) => {
+  // The to-dos read the box list too, so both parts of the tab fail; one retry heals both.
   await control.fault(fault);
   const page = await openBoxesTab();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-  await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
   expect(await cell(page, /^Hier staat/).count()).toBe(0);
   await screenshot(page, `garden-boxes-load-failed-${kind}`);
   await control.clearFaults();
-  await retry.first().click();
-  await cell(page, /^Hier staat: Tomaat\./).waitFor();
-  await expect.poll(() => retry.count()).toBe(1);
   await retry.click();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   expect(await retry.count()).toBe(0);
   await screenshot(page, `garden-boxes-load-healed-${kind}`);
+});
+
+test('a reload that fails keeps the boxes in view, with the panel above them', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
+  // Back from the background: the tab reloads its boxes.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await retry.waitFor();
+  expect(await cell(page, /^Hier staat: Tomaat\./).isVisible()).toBe(true);
+  expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Bak aanpassen' }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-reload-failed');
+  await control.clearFaults();
+  await retry.click();
+  await expect.poll(() => retry.count()).toBe(0);
+  expect(await cell(page, /^Hier staat: Tomaat\./).isVisible()).toBe(true);
+});
+
+test('a pull at the top of the tab on a touch screen reloads the boxes', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
+  const before = (await requests()).filter((r) => r === 'GET box').length;
+  const from = await centre(page.getByText("4 to-do's").filter({ visible: true }));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from.y + step * 20);
+  await touch('touchEnd', from.y + 200);
+  await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBe(before + 1);
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
 });

@@ -275,6 +275,43 @@ test('an FAQ topic opens its questions, two of which can be open at once', async
   expect(await page.getByText('Een checkup komt pas als', { exact: false }).isVisible()).toBe(true);
   await settle(page);
   await checkScreen(page, 'home-account-faq-questions');
+
+  // The answers and the fold arrows stand inside the card, with its padding to spare.
+  const fit = await page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Vraag en antwoord');
+    let card = title?.parentElement ?? null;
+    while (card && getComputedStyle(card).borderTopLeftRadius !== '6px') card = card.parentElement;
+    if (!card) return null;
+    const inside = card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight);
+    // The arrows are turned: their right edge is their middle plus half their width of 12.
+    const arrows = [...card.querySelectorAll('[aria-expanded] > :last-child')].map((e) => {
+      const box = e.getBoundingClientRect();
+      return (box.left + box.right) / 2 + 6;
+    });
+    const answers = [...card.querySelectorAll('div')].filter((e) => /lang genoeg|met de kluit erbij/.test(e.textContent ?? '') && e.children.length === 0);
+    // Every box between the title and the card stands within the card's inside: none is wider
+    // than what shows, so nothing is cut off or scrolled sideways.
+    const left = card.getBoundingClientRect().left + parseFloat(getComputedStyle(card).paddingLeft);
+    let outside = 0;
+    for (let e = title?.parentElement ?? null; e && e !== card; e = e.parentElement) {
+      const box = e.getBoundingClientRect();
+      if (box.left < left - 1 || box.right > inside + 1) outside += 1;
+    }
+    return { inside, arrows, answers: answers.map((e) => e.getBoundingClientRect().right), outside };
+  });
+  expect(fit).not.toBeNull();
+  expect(fit!.arrows).toHaveLength(2);
+  expect(fit!.answers.length).toBeGreaterThan(0);
+  for (const right of [...fit!.arrows, ...fit!.answers]) expect(right).toBeLessThanOrEqual(fit!.inside + 1);
+  expect(fit!.outside).toBe(0);
+
+  // A tap on the light box's own text leaves it open; a tap outside the card closes it.
+  await page.getByText('Vraag en antwoord').click();
+  await page.getByText('Een checkup komt pas als', { exact: false }).click();
+  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  expect(await page.getByText('Vraag en antwoord').isVisible()).toBe(true);
+  await page.mouse.click(195, 838);
+  await page.getByText('Vraag en antwoord').waitFor({ state: 'detached' });
 });
 
 test('a failing FAQ offers a retry instead of spinning for ever', async () => {
