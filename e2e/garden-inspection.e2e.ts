@@ -129,7 +129,7 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   // The strawberry of the mini box goes to the big box: nothing happens until a segment is chosen there.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(390, 0);
-  await page.getByText('Balkonbakje').waitFor();
+  await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
   await settle(page);
   await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
   await page.getByText('Balkonbakje', { exact: true }).last().click();
