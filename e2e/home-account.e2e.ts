@@ -210,6 +210,8 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   await screenshot(page, 'home-account-notifications-changed');
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
   await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
+  // The home tab reads the box list for its to-do count once it is back; that is not the boxes tab's load.
+  await settle(page);
 
   // The boxes tab follows at once, without loading its boxes again.
   const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
