@@ -132,8 +132,8 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
   await settle(page);
   await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
-  await page.getByText('Balkonbakje', { exact: true }).last().click();
-  await page.getByText('Moestuin achter', { exact: true }).last().click();
+  await page.getByText('Balkonbakje', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Moestuin achter', { exact: true }).filter({ visible: true }).last().click();
   await emptyAt(page, 7).waitFor();
   await page.getByText('Verplaatsen', { exact: true }).click();
   await settle(page);
