@@ -22,11 +22,24 @@ export const appResolve = {
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
+/** The public index modules of the app's areas and of their folders: re-exports only. */
+const AREA_INDEX = /\/app\/(garden|community|home|foundation)\/(.+\/)?index\.tsx?$/;
+
 export default defineConfig({
   plugins: [react()],
   define: appDefines,
   resolve: appResolve,
   server: { host: '127.0.0.1', port: 8700, strictPort: true },
   preview: { host: '127.0.0.1', port: 8700, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // The areas' index modules only pass names on: a screen that takes one name from an area
+        // loads that name's module, not everything the index lists.
+        moduleSideEffects: (id: string) => (AREA_INDEX.test(id) ? false : undefined),
+      },
+    },
+  },
 });

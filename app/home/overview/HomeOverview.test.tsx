@@ -130,6 +130,8 @@ describe('the home tab', () => {
     });
     expect(screen.getByText('Je hebt alles voltooid!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Naar je moestuin' }));
+    // The boxes tab switches once its module is in.
+    await flush();
     expect(nav.tree().root).toMatchObject({ kind: 'tabs', current: 1 });
   });
 
