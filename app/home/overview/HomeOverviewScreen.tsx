@@ -7,7 +7,7 @@ import { globalColors, globalHome } from '../../foundation/theme/Theme';
 import { UserRatingBadge, type ForumThread } from '../../community';
 import { TasksSummaryButton } from '../../garden';
 import type { ShopProduct } from '../services';
-import { HomeOverviewController, type HomeSection, type SupportUsItem } from './HomeOverviewController';
+import { HomeOverviewController, SECTION, type HomeSection, type SupportUsItem } from './HomeOverviewController';
 import { HomeSectionList } from './HomeSectionList';
 import { homeImages } from './homeImages';
 import { HomeMenu } from './menu/HomeMenu';
@@ -19,6 +19,16 @@ import { RoundedImage, type RoundedImageProps } from './sections/RoundedImage';
 import { WeatherIcon } from './sections/WeatherIcon';
 
 const SMALL_IMAGE = { width: 130, height: 130 } as const;
+
+/**
+ * The height of each list section's row once drawn, held by its spinner while the answer is on its
+ * way: a picture with its rating badge, or with a caption of two lines.
+ */
+const LIST_HEIGHT: Partial<Record<number, number>> = {
+  [SECTION.HIGHLIGHTS]: SMALL_IMAGE.height + 33,
+  [SECTION.SUPPLIES]: SMALL_IMAGE.height + 48,
+  [SECTION.SUPPORT]: SMALL_IMAGE.height + 48,
+};
 
 const firstThreadPicture = (props: RoundedImageProps): string | null => {
   const path = (props.thread as ForumThread | undefined)?.images?.[0]?.path;
@@ -54,7 +64,13 @@ export class HomeOverviewScreen extends HomeOverviewController {
             {section.renderOtherSection ? (
               section.renderOtherSection(section)
             ) : (
-              <HomeSectionList title={section.title} items={section.items as never[]} renderItem={section.renderItem} />
+              <HomeSectionList
+                title={section.title}
+                items={section.items as never[]}
+                renderItem={section.renderItem}
+                waiting={this.isWaitingFor(section)}
+                listHeight={LIST_HEIGHT[index]}
+              />
             )}
           </View>
         ))}
@@ -92,6 +108,18 @@ export class HomeOverviewScreen extends HomeOverviewController {
 
   renderShopHeroSection(section: HomeSection) {
     const hero = this.state.heroItem;
+    if (this.isWaitingFor(section)) {
+      // The banner's place, held until it comes: a line of title, a line under it and the picture.
+      return (
+        <View style={styles.hero} aria-hidden>
+          <TitleText alignLeft style={styles.heroTitle}>
+            {'\u00a0'}
+          </TitleText>
+          <SmallGreyText>{'\u00a0'}</SmallGreyText>
+          <View style={[styles.heroPicture, styles.heroWaiting]} />
+        </View>
+      );
+    }
     if (!section.items || section.items.length === 0 || !hero) return null;
     return (
       <View style={styles.hero}>
@@ -172,6 +200,7 @@ const styles = StyleSheet.create({
   heroTitle: { fontSize: 22 },
   heroPicture: { marginTop: 12, width: '100%', aspectRatio: 640 / 361, borderRadius: 10, overflow: 'hidden' },
   heroImage: { width: '100%', height: '100%' },
+  heroWaiting: { backgroundColor: '#f8f8f8' },
   highlight: { marginLeft: 20 },
   last: { marginRight: 20 },
   rating: { marginTop: 8, alignSelf: 'flex-start' },
