@@ -24,6 +24,8 @@ export const appResolve = {
 /** The public index modules of the app's areas and of their folders: re-exports only. */
 const AREA_INDEX = /\/app\/(garden|community|home|foundation)\/(.+\/)?index\.tsx?$/;
 
+const TAB_BAR_ICONS = /\/app\/assets\/images\/tab-bar\//;
+
 export default defineConfig({
   plugins: [react()],
   define: appDefines,
@@ -33,6 +35,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Pictures are files the page fetches beside the scripts, not text inside them; only the tab
+    // bar's icons, drawn with the first root, stay in the script.
+    assetsInlineLimit: (file: string) => (TAB_BAR_ICONS.test(file) ? undefined : false),
     rolldownOptions: {
       treeshake: {
         // The areas' index modules only pass names on: a screen that takes one name from an area
