@@ -8,6 +8,7 @@ import { UserRatingBadge, type ForumThread } from '../../community';
 import { TasksSummaryButton } from '../../garden';
 import type { ShopProduct } from '../services';
 import { HomeOverviewController, SECTION, type HomeSection, type SupportUsItem } from './HomeOverviewController';
+import { DrawnOn } from './DrawnOn';
 import { HomeSectionList } from './HomeSectionList';
 import { homeImages } from './homeImages';
 import { HomeMenu } from './menu/HomeMenu';
@@ -55,23 +56,43 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return <HomeMenuArea user={this.state.user} componentId={this.props.componentId} onPressToggle={this.toggleMenu} isOpen={this.state.menuIsOpen} />;
   }
 
+  /** What a section's drawing reads besides the section itself: it is drawn again when one changes. */
+  sectionReads(index: number): unknown[] {
+    switch (index) {
+      case SECTION.TASKS:
+        return [this.state.numberOfTasks, this.state.hasOtherTodos];
+      case SECTION.HERO:
+        return [this.state.heroItem];
+      case SECTION.HIGHLIGHTS:
+        return [this.state.hasForumProfile];
+      case SECTION.FACT:
+        return [this.state.fact];
+      default:
+        return [];
+    }
+  }
+
+  renderSection(section: HomeSection, index: number) {
+    if (section.renderOtherSection) return section.renderOtherSection(section);
+    return (
+      <HomeSectionList
+        title={section.title}
+        items={section.items as never[]}
+        renderItem={section.renderItem}
+        waiting={this.isWaitingFor(section)}
+        listHeight={LIST_HEIGHT[index]}
+      />
+    );
+  }
+
   renderContentSection() {
     return (
       <View key={this.state.hasForumProfile ? 'member' : 'visitor'} style={styles.panel}>
         {this.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
         {this.state.sections.map((section, index) => (
           <View key={index}>
-            {section.renderOtherSection ? (
-              section.renderOtherSection(section)
-            ) : (
-              <HomeSectionList
-                title={section.title}
-                items={section.items as never[]}
-                renderItem={section.renderItem}
-                waiting={this.isWaitingFor(section)}
-                listHeight={LIST_HEIGHT[index]}
-              />
-            )}
+            {/* A section is drawn again only when what it shows changes (its answer, a count, the tip). */}
+            <DrawnOn on={[section, this.isWaitingFor(section), ...this.sectionReads(index)]} draw={() => this.renderSection(section, index)} />
           </View>
         ))}
       </View>
@@ -177,10 +198,11 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return (
       <NotchSafeContainer backgroundColor="#f8f8f8" style={styles.fill}>
         <ScrollView style={styles.page} onScroll={this.onScroll} scrollEventThrottle={16}>
-          {this.renderTopSection()}
-          {this.renderMenuSection()}
+          {/* The menu's tap redraws the bar and the menu, not the page under them. */}
+          <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderTopSection()} />
+          <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderMenuSection()} />
           {this.renderContentSection()}
-          {this.renderBottomSection()}
+          <DrawnOn on={[this.props.componentId]} draw={() => this.renderBottomSection()} />
         </ScrollView>
       </NotchSafeContainer>
     );
