@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommunityApiClient } from '../../foundation/api';
-import { BoldText, NotchSafeContainer, SmallGreyText, TitleText } from '../../foundation/components';
+import { BoldText, DrawnOn, NotchSafeContainer, SmallGreyText, TitleText } from '../../foundation/components';
 import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors, globalHome } from '../../foundation/theme/Theme';
@@ -8,7 +8,6 @@ import { UserRatingBadge, type ForumThread } from '../../community';
 import { TasksSummaryButton } from '../../garden';
 import type { ShopProduct } from '../services';
 import { HomeOverviewController, SECTION, type HomeSection, type SupportUsItem } from './HomeOverviewController';
-import { DrawnOn } from './DrawnOn';
 import { HomeSectionList } from './HomeSectionList';
 import { homeImages } from './homeImages';
 import { HomeMenu } from './menu/HomeMenu';

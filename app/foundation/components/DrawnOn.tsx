@@ -9,8 +9,8 @@ export interface DrawnOnProps {
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /**
- * One part of a page, drawn again only when what it reads changes: a tap or an answer that
- * changes one part of the home page leaves the others as they are.
+ * One part of a screen, drawn again only when what it reads changes: a tap or an answer that
+ * changes one part (a like, the menu, one section) leaves the others as they are.
  */
 export const DrawnOn = memo(
   function DrawnOn({ draw }: DrawnOnProps) {
