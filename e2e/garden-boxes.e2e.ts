@@ -252,3 +252,32 @@ test('a pull at the top of the tab on a touch screen reloads the boxes', async (
   await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBe(before + 1);
   await cell(page, /^Hier staat: Tomaat\./).waitFor();
 });
+
+test('a long touch on a plant in the top row leaves its light box open after the finger lifts', async () => {
+  const page = await openBoxesTab();
+  const tomato = cell(page, /^Hier staat: Tomaat\./);
+  await tomato.waitFor();
+  const at = await centre(tomato);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-long-touch');
+});
+
+test('back from a plant’s inspection, the box in view stays selected', async () => {
+  const page = await openBoxesTab();
+  const lettuce = cell(page, /^Hier staat: Kropsla\./);
+  await lettuce.waitFor();
+  await expect.poll(() => page.getByRole('button', { name: 'Bak aanpassen' }).count()).toBe(1);
+  await lettuce.click();
+  await page.getByText('Tijdlijn', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await lettuce.waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Bak aanpassen' }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-back-selected');
+});

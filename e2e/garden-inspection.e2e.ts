@@ -57,6 +57,16 @@ test('pages through a box’s segments, each with its state line and actions, an
   expect(await page.getByText('Tijdlijn', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Checkup', { exact: true }).count()).toBe(0);
   await page.waitForTimeout(300);
+  // The picture shows whole: its lowest line is not under the information area.
+  const whole = await page.evaluate(() => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width >= 190);
+    return pictures.some((img) => {
+      const r = img.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+      return hit !== null && (hit === img || img.parentElement?.contains(hit) === true);
+    });
+  });
+  expect(whole).toBe(true);
   await screenshot(page, 'inspection-plant');
   await noCriticalFindings(page);
 

@@ -9,6 +9,7 @@ import { BalloonHarvest, BalloonInspection } from './Balloons';
 import { PlantProgress } from './PlantProgress';
 import { completeLevelOnce } from './levelCompletion';
 import { pickLevelImage } from './pickLevelImage';
+import { longPressProps } from './longPressTouch';
 import { plantBadges, plantStatus } from './segmentRules';
 import { badgeCorner } from './badgeCorner';
 
@@ -96,7 +97,7 @@ export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState
     });
     return (
       <View style={styles.fill}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.fill} onPress={onPress} onLongPress={onLongPress} disabled={!onPress && !onLongPress}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.fill} onPress={onPress} {...longPressProps(onLongPress)} disabled={!onPress && !onLongPress}>
           <View style={[styles.fill, styles.flippedBack]}>
             <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" /> : null}</View>
             {showPlantName ? (
