@@ -266,18 +266,3 @@ test('a long touch on a plant in the top row leaves its light box open after the
   expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'garden-boxes-long-touch');
 });
-
-test('back from a plant’s inspection, the box in view stays selected', async () => {
-  const page = await openBoxesTab();
-  const lettuce = cell(page, /^Hier staat: Kropsla\./);
-  await lettuce.waitFor();
-  await expect.poll(() => page.getByRole('button', { name: 'Bak aanpassen' }).count()).toBe(1);
-  await lettuce.click();
-  await page.getByText('Tijdlijn', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: 'Terug' }).last().click();
-  await lettuce.waitFor();
-  await page.waitForTimeout(500);
-  expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
-  expect(await page.getByRole('button', { name: 'Bak aanpassen' }).isVisible()).toBe(true);
-  await screenshot(page, 'garden-boxes-back-selected');
-});

@@ -387,6 +387,27 @@ describe('the boxes tab', () => {
     expect(paths(sent).filter((p) => p === 'GET box')).toHaveLength(loads + 1);
   });
 
+  it('keeps the box in view selected when the pager, hidden behind a pushed screen, reports no page', async () => {
+    const tabs: BoxesOverviewScreen[] = [];
+    Navigation.registerComponent(
+      'boxes.BoxesOverviewNew',
+      () =>
+        class extends BoxesOverviewScreen {
+          componentDidMount(): void {
+            super.componentDidMount();
+            tabs.push(this);
+          }
+        },
+    );
+    garden([box(1), box(2)], { '1': [], '2': [] });
+    await openTab();
+    act(() => tabs[0]?.onPagesInView([1]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    act(() => tabs[0]?.onPagesInView([]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bak aanpassen' })).toBeTruthy();
+  });
+
   it('stops hearing the plant-name setting once it unmounts', async () => {
     garden([box(1)], { '1': [] });
     await openTab();
