@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LoadingIndicator, PlainText, PrimaryButton, RedButton, ScreenContainer, TitleText } from '../../foundation/components';
+import { PlainText, PrimaryButton, RedButton, ScreenContainer, TitleText } from '../../foundation/components';
 import { LoadGate } from '../../foundation/screens/LoadGate';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { t } from '../../foundation/texts/Texts';
@@ -189,14 +189,6 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
   }
 
   private renderFields() {
-    return (
-      <LoadGate loads={this.loads} keys={[ReserveCreationScreen.LOAD]} placeholder={<View style={styles.spinner}><LoadingIndicator /></View>}>
-        {() => this.renderLoadedFields()}
-      </LoadGate>
-    );
-  }
-
-  private renderLoadedFields() {
     const { onlyName, showError, name, showDelete } = this.state;
     return (
       <View>
@@ -215,7 +207,9 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
       <ScreenContainer componentId={this.props.componentId} additionalTopComponent={this.renderSaveButton()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TitleText alignLeft>{this.state.onlyName ? t('reserveCreation.ownPlantTitle') : t('reserveCreation.reserveTitle')}</TitleText>
-          {this.renderFields()}
+          <LoadGate loads={this.loads} keys={[ReserveCreationScreen.LOAD]}>
+            {() => this.renderFields()}
+          </LoadGate>
         </ScrollView>
       </ScreenContainer>
     );
@@ -226,7 +220,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   save: { minWidth: 70, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
   saveText: { color: globalColors.primary },
-  spinner: { height: 160, alignItems: 'center', justifyContent: 'center' },
   sow: { marginTop: 20 },
   delete: { marginTop: 32 },
   message: { marginTop: 20, color: globalColors.textLightGray },
