@@ -47,7 +47,7 @@ type Reply = unknown | ((call: SentCall) => Response | Promise<Response> | unkno
 
 /**
  * Replaces fetch with a main API that answers by "METHOD path" (or just "path" for GET), JSON 200;
- * a function may return a Response of its own. Unknown paths answer with the route "*" when there is one, else 404.
+ * a function may return a Response of its own, or a promise of one to answer later. Unknown paths answer with the route "*" when there is one, else 404.
  */
 export function stubFetchByPath(routes: Record<string, Reply>): SentCall[] {
   const sent: SentCall[] = [];

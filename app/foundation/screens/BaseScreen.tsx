@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Platform } from 'react-native';
 import { Navigation, type BackHandler, type NavigationApi, type NavOptions, type Subscription } from '../../platform/navigation';
 import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
+import { tabAccessibilityName } from '../navigation/tabNames';
 import { Analytics } from '../analytics/Analytics';
 import { globalColors } from '../theme/Theme';
 import { ScreenLoads, type LoadOptions, type LoadResult } from './ScreenLoads';
@@ -161,7 +162,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   setBadgeCount(count?: number, componentId: string = this.props.componentId): void {
-    Navigation.mergeOptions(componentId, { bottomTab: { badge: count ? String(count) : '', badgeColor: globalColors.primary } });
+    const accessibilityLabel = tabAccessibilityName(componentId, count);
+    Navigation.mergeOptions(componentId, { bottomTab: { badge: count ? String(count) : '', badgeColor: globalColors.primary, ...(accessibilityLabel ? { accessibilityLabel } : {}) } });
   }
 
   tabBarVisible(visible: boolean, drawBehind = false, componentId: string = this.props.componentId): void {

@@ -98,6 +98,19 @@ describe('ScreenLoads', () => {
     expect(checks.map((check) => check())).toEqual([false, true]);
   });
 
+  it('cancel(key) drops the call under way and stops its spinner; a later call lands again', async () => {
+    const loads = new ScreenLoads(host());
+    const shown: string[] = [];
+    const dropped = deferred<string>();
+    const first = loads.run('next', () => dropped.promise, (v) => shown.push(v));
+    loads.cancel('next');
+    expect(loads.status('next').loading).toBe(false);
+    dropped.resolve('old');
+    expect(await first).toEqual({ ok: false, failure: null });
+    await loads.run('next', () => Promise.resolve('new'), (v) => shown.push(v));
+    expect(shown).toEqual(['new']);
+  });
+
   it('latest(key) stays true only for the newest call of its kind', () => {
     const loads = new ScreenLoads(host());
     const first = loads.latest('page');

@@ -114,6 +114,15 @@ export class ScreenLoads {
     }
   }
 
+  /**
+   * Drops the call of kind `key` under way: its answer will not land, and its spinner stops now.
+   * For a load that another one makes pointless (a next page of a list that is being replaced).
+   */
+  cancel(key: string): void {
+    this.latest(key);
+    if (this.status(key).loading) this.set(key, { loading: false });
+  }
+
   /** Marks a kind as loaded from elsewhere (a value handed in by the opener, a cache). */
   markLoaded(key: string): void {
     this.set(key, { loading: false, failure: null, loaded: true });

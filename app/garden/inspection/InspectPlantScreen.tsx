@@ -117,6 +117,9 @@ export class InspectPlantScreen extends InspectPlantController {
             onScroll={(e) => this.onPagerScroll(e.nativeEvent.contentOffset.x)}
             onMomentumScrollEnd={(e) => this.rest.settled(e.nativeEvent.contentOffset.x)}
             testID="inspection-pager"
+            role="region"
+            tabIndex={0}
+            accessibilityLabel={t('accessibilityNames.segmentPager')}
             style={[styles.pager, { top: height / 5 - 20 }]}
           >
             {allPlants.map((entry) => (

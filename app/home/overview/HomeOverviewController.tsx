@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ForumProfileService, ThreadService, openThreadView, type ForumThread } from '../../community';
-import { TasksEvents, type TasksSubscription } from '../../garden';
+import { Box, TasksEvents, type TasksSubscription } from '../../garden';
 import { links } from '../../foundation/helpers/links';
 import { dateHelpers } from '../../foundation/helpers/dateHelpers';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
@@ -42,7 +42,6 @@ export interface HomeOverviewState {
   hasOtherTodos: boolean;
   hasForumProfile: boolean;
   heroItem?: PromoBanner;
-  showSomethingWentWrong: boolean;
   appState: AppStateStatus;
 }
 
@@ -54,7 +53,8 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   viewName = 'HomeOverview';
   /** Keeps the social e-mail request to one light box at a time. */
   alertIsShowing = false;
-  private mounted = false;
+  /** The page's loads: the refresh of its sections, then the member's forum profile. */
+  static readonly LOAD = { REFRESH: 'refresh', PROFILE: 'profile', BOXES: 'boxes' } as const;
   private subscriptions: TasksSubscription[] = [];
   private appStateListener: AppStateSubscription | null = null;
   private lastAppState: AppStateStatus;
@@ -68,13 +68,11 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
       menuIsOpen: false,
       hasOtherTodos: true,
       hasForumProfile: false,
-      showSomethingWentWrong: false,
       appState: this.lastAppState,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.assignSections();
     void this.refreshComponentState(true);
     this.addListeners();
@@ -82,7 +80,6 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
     this.appStateListener?.remove();
@@ -94,7 +91,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     super.componentDidAppear();
     User.getUserInformation()
       .then((info) => {
-        if (!this.mounted) return;
+        if (!this.alive) return;
         if (info.email === this.state.user?.email) return;
         this.setState((state) => ({ user: { ...state.user, ...info }, menuIsOpen: false }));
         this.showSocialEmailAlert(info);
@@ -107,17 +104,17 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   addListeners(): void {
     this.subscriptions.push(
       TasksEvents.on('tasks-changed', ({ numberOfTasks }) => {
-        if (this.mounted) this.setState({ numberOfTasks });
+        if (this.alive) this.setState({ numberOfTasks });
       }),
       TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => {
-        if (this.mounted) this.setState({ hasOtherTodos });
+        if (this.alive) this.setState({ hasOtherTodos });
       }),
     );
     this.appStateListener = appState.current.addChangeListener((next) => this.handleAppStateChange(next));
   }
 
   handleAppStateChange = (next: AppStateStatus): void => {
-    if (!this.mounted) return;
+    if (!this.alive) return;
     // Read from the instance: two changes may arrive before the state has taken the first.
     const last = this.lastAppState;
     this.lastAppState = next;
@@ -177,33 +174,51 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     ]);
   }
 
-  /** Loads every section; `showAlert` asks a user with a social e-mail address to replace it. */
+  /**
+   * Loads every section; `showAlert` asks a user with a social e-mail address to replace it.
+   * Only the newest refresh fills the page; while one has failed the error panel stands above it.
+   */
   async refreshComponentState(showAlert = false): Promise<void> {
-    let user: UserInfo;
-    try {
-      await User.getUserInformation();
-      const [info, highlights, products, banners] = await this.constructPromises();
-      if (!this.mounted) return;
-      user = info;
-      this.constructShopSupplies(products);
-      this.constructCommunityHighLights(highlights);
-      this.constructRandomFactSection();
-      this.constructHeroes(banners);
-      this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
-      this.setState({ user: { ...info }, showSomethingWentWrong: false });
-    } catch {
-      if (this.mounted) this.setState({ showSomethingWentWrong: true });
-      return;
-    }
+    void this.checkForBoxes();
+    const refreshed = await this.runLoad(
+      HomeOverviewController.LOAD.REFRESH,
+      async () => {
+        await User.getUserInformation();
+        return this.constructPromises();
+      },
+      ([info, highlights, products, banners]) => {
+        this.constructShopSupplies(products);
+        this.constructCommunityHighLights(highlights);
+        this.constructRandomFactSection();
+        this.constructHeroes(banners);
+        this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
+        this.setState({ user: { ...info } });
+      },
+    );
+    if (!refreshed.ok) return;
+    const [user] = refreshed.value;
     if (showAlert) this.showSocialEmailAlert(user);
-    try {
-      const answer = await ForumProfileService.getProfileInformation(user.name);
+    // Without the profile the highlights stay visible but cannot be opened.
+    await this.runLoad(HomeOverviewController.LOAD.PROFILE, () => ForumProfileService.getProfileInformation(user.name), (answer) => {
       const profile = answer?.data;
-      if (!this.mounted || !profile || typeof profile !== 'object') return;
+      if (!profile || typeof profile !== 'object') return;
       this.setState({ user: { ...user, ...profile }, hasForumProfile: Boolean(profile.forumProfile) });
-    } catch {
-      // Without the profile the highlights stay visible but cannot be opened.
-    }
+    });
+  }
+
+  /**
+   * A gardener without boxes has nothing that needs attention; with boxes the boxes tab tells
+   * (`other-tasks-changed`). A failure leaves the to-dos card as it is.
+   */
+  async checkForBoxes(): Promise<void> {
+    await this.runLoad(HomeOverviewController.LOAD.BOXES, () => Box.getAll(), (boxes) => {
+      if (Array.isArray(boxes) && boxes.length === 0) this.setState({ hasOtherTodos: false });
+    });
+  }
+
+  /** Whether the newest refresh failed: the error panel stands above the sections. */
+  get showSomethingWentWrong(): boolean {
+    return this.loads.status(HomeOverviewController.LOAD.REFRESH).failure !== null;
   }
 
   retry = (): void => void this.refreshComponentState(true);

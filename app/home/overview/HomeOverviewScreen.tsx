@@ -48,7 +48,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
   renderContentSection() {
     return (
       <View key={this.state.hasForumProfile ? 'member' : 'visitor'} style={styles.panel}>
-        {this.state.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
+        {this.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
         {this.state.sections.map((section, index) => (
           <View key={index}>
             {section.renderOtherSection ? (
@@ -110,7 +110,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('homeTab.highlightLabel', { title: thread.title })}
+        accessibilityLabel={t('accessibilityNames.highlightLikes', { name: t('homeTab.highlightLabel', { title: thread.title }), count: Number(thread.favorites_count ?? 0) })}
         disabled={!this.state.hasForumProfile}
         onPress={() => this.onPressCommunityHighLight(thread)}
         style={[styles.highlight, isLast && styles.last]}
