@@ -142,7 +142,8 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await page.getByText('Balkonbakje').waitFor();
   await settle(page);
   await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
-  await page.getByText('Balkonbakje', { exact: true }).last().click();
+  // The drop-down's head: its closed list names the boxes too.
+  await page.getByText('Balkonbakje', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('Moestuin achter', { exact: true }).last().click();
   await emptyAt(page, 7).waitFor();
   await page.getByText('Verplaatsen', { exact: true }).click();
