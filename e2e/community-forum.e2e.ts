@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 
 // The community tab over the stand-in: the forum home with its list, filters, channels and search,
 // and the forum onboarding of a member without a forum profile (Fatima, logged in by her seeded token).
@@ -61,7 +61,7 @@ test('the demo gardener opens the community tab, sees the list and scrolls until
       const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
       (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
     });
-    await page.waitForTimeout(250);
+    await settle(page);
   }
   await page.getByText('Dat was alles :)').waitFor();
   await card(page, 14).scrollIntoViewIfNeeded();
@@ -79,7 +79,7 @@ test('"Populair" reloads the list and is kept after a reload of the app', async 
   const picker = page.getByRole('combobox', { name: 'Kies een filter' });
   await picker.waitFor();
   expect(await picker.inputValue()).toBe('Standaard');
-  await page.waitForTimeout(600); // the light box fades in
+  await settle(page);
   await screenshot(page, 'community-forum-filter-box');
   expect(await criticalFindings(page)).toEqual([]);
   await picker.selectOption('Populair');
@@ -213,7 +213,7 @@ test('a member without a forum profile goes through the four steps and lands in 
   // Without the agreement the button is grey and does nothing.
   expect(await page.getByTestId('forum-onboarding-disabled').getAttribute('aria-disabled')).toBe('true');
   await page.getByRole('button', { name: 'Naar de community' }).click({ force: true });
-  await page.waitForTimeout(200);
+  await settle(page);
   expect((await control.requests()).filter((r) => r.method !== 'GET' && r.server !== 'search')).toEqual([]);
   await page.getByRole('switch', { name: 'Daarmee ga ik akkoord' }).click();
   await screenshot(page, 'community-forum-onboarding-agreed');

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
 import type { Fault } from '../devserver/core/types';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
 
 // The device half of the demo garden: the troubleshooting timer of the radishes.
 const deviceSettings = resolveRelativeDates(JSON.parse(readFileSync('devserver/seed/garden-appsettings.json', 'utf8')) as Record<string, unknown>);
@@ -43,7 +43,7 @@ test('the demo garden is drawn segment by segment, with its to-dos', async () =>
   const due = cell(page, /^Hier staat: Tomaat\..*Klaar\.$/);
   await due.waitFor();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'garden-boxes-overview');
 
   // Index = row × width + column on a 2 × 4 box: 0 top left, 3 second row right, 6 fourth row left.
@@ -78,7 +78,7 @@ test('the mini box on the second page points back to the box that needs attentio
   await back.waitFor();
   expect(await page.getByRole('button', { name: 'Naar de volgende bak' }).count()).toBe(0);
   await cell(page, /^Hier staat: Aardbei\./).waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'garden-boxes-mini-box');
   await back.click();
   await page.getByText('Moestuin achter').waitFor();
@@ -107,26 +107,21 @@ test("a to-do's information opens in a light box", async () => {
   const page = await openBoxesTab();
   await page.getByRole('button', { name: 'Meer over deze to-do' }).first().click();
   await page.getByText('Geef water in de ochtend, aan de voet van de planten.').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'garden-boxes-todo-info');
 });
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const at = await centre(target);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+/** A long press on a plant opens its light box. */
+const openLightBox = (page: Page, plant: Locator) => longPress(page, plant, page.getByRole('button', { name: 'Naar volgende stap', exact: true }));
 
 test("a plant's light box deletes it after Doorgaan, and the stand-in no longer holds it", async () => {
   const page = await openBoxesTab();
   const kropsla = cell(page, /^Hier staat: Kropsla\./);
   await kropsla.waitFor();
-  await longPress(page, kropsla);
+  await openLightBox(page, kropsla);
   await page.getByText('Dagen in bak').waitFor();
   for (const name of ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen']) await page.getByRole('button', { name, exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'garden-boxes-plant-lightbox');
   await noCriticalFindings(page);
 
@@ -147,7 +142,7 @@ test('a failed deletion shows the plant again as the server still holds it', asy
   const kropsla = cell(page, /^Hier staat: Kropsla\./);
   await kropsla.waitFor();
   await control.fault({ method: 'DELETE', pathPrefix: 'box-inhabitants/destroy/', status: 500, body: { error: { message: 'busy' } } });
-  await longPress(page, kropsla);
+  await openLightBox(page, kropsla);
   await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
   await page.getByRole('button', { name: 'Doorgaan' }).click();
   await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBeGreaterThan(1);

@@ -50,7 +50,7 @@ const requests = (sent: SentRequest[]) =>
   sent.map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/api\//, '')}${r.body === undefined ? '' : ` ${String(r.body)}`}`);
 const likeCount = () => screen.getByTestId('thread-like-count').textContent;
 const authorBadge = (name: string) => within(screen.getByText(name).parentElement as HTMLElement).getAllByText(/^\d+$/)[0]?.textContent;
-const likeButton = () => screen.getByRole('button', { name: 'Vind ik leuk' });
+const likeButton = () => screen.getByRole('button', { name: /^Vind ik leuk, \d+$/ });
 
 function renderCard(t: ForumThread, props: Partial<React.ComponentProps<typeof ThreadCard>> = {}) {
   const ref = createRef<ThreadCard>();

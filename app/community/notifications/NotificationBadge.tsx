@@ -70,14 +70,17 @@ export class NotificationBadge extends NotificationsController<NotificationBadge
     const count = this.state.notifications.length;
     const label = count > 0 ? `${t('notifications.openNotificationsText')} (${count})` : t('notifications.openNotificationsText');
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={this.onPressNotifications} style={styles.touch}>
-        <Image source={{ uri: bellIcon, width: 25, height: 25 }} style={[styles.picture, this.props.style]} />
+      // The count is drawn over the button rather than in it: the button's name already says it.
+      <View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={this.onPressNotifications} style={styles.touch}>
+          <Image source={{ uri: bellIcon, width: 25, height: 25 }} style={[styles.picture, this.props.style]} />
+        </TouchableOpacity>
         {count > 0 ? (
-          <View style={styles.mark} testID="notification-badge-count">
+          <View style={styles.mark} testID="notification-badge-count" pointerEvents="none" aria-hidden>
             <Text style={styles.count}>{count}</Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
     );
   }
 }

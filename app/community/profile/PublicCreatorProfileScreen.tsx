@@ -18,8 +18,14 @@ export class PublicCreatorProfileScreen extends PublicCreatorProfileController {
     const avatar = this.getAvatar();
     if (!avatar) return null;
     return (
-      <View style={styles.avatar} aria-label={t('forum.publicProfile.avatarLabel', { name: this.state.creator.name ?? '' })}>
-        <TouchableImage uri={avatar} width={200} height={200} onPressImage={() => containerHelper.inspectImage(this.props.componentId, [{ url: avatar }])} />
+      <View style={styles.avatar}>
+        <TouchableImage
+          uri={avatar}
+          width={200}
+          height={200}
+          accessibilityLabel={t('forum.publicProfile.avatarLabel', { name: this.state.creator.name ?? '' })}
+          onPressImage={() => containerHelper.inspectImage(this.props.componentId, [{ url: avatar }])}
+        />
       </View>
     );
   }

@@ -113,7 +113,7 @@ export class ChannelPicker extends Component<ChannelPickerProps, State> {
         </View>
         {selected && this.props.isLoadingChannel ? (
           <View style={styles.cover}>
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color="white" accessibilityLabel={t('accessibilityNames.loading')} />
           </View>
         ) : null}
       </TouchableOpacity>

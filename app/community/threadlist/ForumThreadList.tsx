@@ -59,7 +59,7 @@ export class ForumThreadList extends ThreadListController {
         )}
         {busy ? (
           <View style={styles.busy} testID="thread-list-busy">
-            <ActivityIndicator color={globalColors.primary} />
+            <ActivityIndicator color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} />
           </View>
         ) : null}
         <LoadGate loads={this.loads} keys={[ForumThreadList.REFRESH]} placeholder={<View />}>

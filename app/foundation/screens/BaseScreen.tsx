@@ -149,8 +149,9 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     return Navigation.popToRoot(componentId);
   }
 
+  /** Selects a tab; the tab bar then shows as the top screen of that tab has it. No screen's options change. */
   switchToTab(index: number = BaseScreen.TABS.HOME, componentId: string = this.props.componentId): void {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: index } });
+    Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
   }
 
   showHtmlLightBox({ title, html, buttonText, onButtonPress, onDismissed }: HtmlLightBoxRequest): Promise<string> {

@@ -72,6 +72,7 @@ export const DutchTexts = {
       errorKeys: {
         email: 'Email',
         name: 'Gebruikersnaam',
+        password: 'Wachtwoord',
       },
       passwordPlaceholder: 'Wachtwoord',
       registerErrorBodyText: 'Er ging iets verkeerd, probeer het nog een keer. Eventuele foutmeldingen worden hieronder weergegeven. {{error}}',
@@ -555,6 +556,13 @@ export const DutchTexts = {
       },
     },
     loading: 'Bezig met laden',
+    introduction: 'Kennismaking met de app',
+    segmentPager: 'De vakken van deze bak',
+    withDetail: '{{name}}, {{detail}}',
+    highlightLikes: {
+      one: '{{name}}, 1 keer leuk gevonden',
+      other: '{{name}}, {{count}} keer leuk gevonden',
+    },
   },
   // The box form, its deletion confirmation and the sowing calendar.
   boxForm: {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ForumProfileService, ThreadService, openThreadView, type ForumThread } from '../../community';
-import { TasksEvents, type TasksSubscription } from '../../garden';
+import { Box, TasksEvents, type TasksSubscription } from '../../garden';
 import { links } from '../../foundation/helpers/links';
 import { dateHelpers } from '../../foundation/helpers/dateHelpers';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
@@ -54,7 +54,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   /** Keeps the social e-mail request to one light box at a time. */
   alertIsShowing = false;
   /** The page's loads: the refresh of its sections, then the member's forum profile. */
-  static readonly LOAD = { REFRESH: 'refresh', PROFILE: 'profile' } as const;
+  static readonly LOAD = { REFRESH: 'refresh', PROFILE: 'profile', BOXES: 'boxes' } as const;
   private subscriptions: TasksSubscription[] = [];
   private appStateListener: AppStateSubscription | null = null;
   private lastAppState: AppStateStatus;
@@ -179,6 +179,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
    * Only the newest refresh fills the page; while one has failed the error panel stands above it.
    */
   async refreshComponentState(showAlert = false): Promise<void> {
+    void this.checkForBoxes();
     const refreshed = await this.runLoad(
       HomeOverviewController.LOAD.REFRESH,
       async () => {
@@ -202,6 +203,16 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
       const profile = answer?.data;
       if (!profile || typeof profile !== 'object') return;
       this.setState({ user: { ...user, ...profile }, hasForumProfile: Boolean(profile.forumProfile) });
+    });
+  }
+
+  /**
+   * A gardener without boxes has nothing that needs attention; with boxes the boxes tab tells
+   * (`other-tasks-changed`). A failure leaves the to-dos card as it is.
+   */
+  async checkForBoxes(): Promise<void> {
+    await this.runLoad(HomeOverviewController.LOAD.BOXES, () => Box.getAll(), (boxes) => {
+      if (Array.isArray(boxes) && boxes.length === 0) this.setState({ hasOtherTodos: false });
     });
   }
 
