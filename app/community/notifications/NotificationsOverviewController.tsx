@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { NotificationsApi } from '../services';
 import type { BaseUser, NotificationGroup } from '../records/forum';
@@ -24,6 +25,8 @@ export interface NotificationsOverviewState {
 export class NotificationsOverviewController extends NotificationsController<NotificationsOverviewProps, NotificationsOverviewState> {
   static readonly NEW = 'new';
   static readonly READ = 'read';
+
+  private lastScrollY = 0;
 
   state: NotificationsOverviewState = { newNotifications: [], readNotifications: [], amount: 0, allFetched: false, markingAll: false };
 
@@ -81,8 +84,12 @@ export class NotificationsOverviewController extends NotificationsController<Not
     void this.loadMoreReadNotifications(false);
   };
 
-  onScrollList = (): void => {
-    if (this.loads.status(NotificationsOverviewController.READ).failure) void this.loadMoreReadNotifications(false);
+  /** A scroll down by the member asks a failed page again; the list shrinking under him (its spinner gone) moves it up and asks nothing. */
+  onScrollList = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const down = y > this.lastScrollY;
+    this.lastScrollY = y;
+    if (down && this.loads.status(NotificationsOverviewController.READ).failure) void this.loadMoreReadNotifications(false);
   };
 
   onPressMarkAllAsRead = async (): Promise<void> => {
