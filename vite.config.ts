@@ -12,7 +12,6 @@ export const appDefines = {
   // react-native-web's animations reach for Node's `global` (cancelAnimationFrame when an animation
   // stops early); the browser has only globalThis.
   global: 'globalThis',
-  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_BUILD__: JSON.stringify(String(pkg.kavelo.build)),
 };

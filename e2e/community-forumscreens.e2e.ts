@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 
 // The post editor, the public profile and the notifications, reached from the community tab as
 // the demo gardener Marieke reaches them.
@@ -46,7 +46,7 @@ async function showCard(page: Page, id: number): Promise<void> {
       const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
       (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
     });
-    await page.waitForTimeout(250);
+    await settle(page);
   }
   await card.scrollIntoViewIfNeeded();
 }

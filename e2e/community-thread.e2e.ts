@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 
 // The thread screen over the community stand-in, in Chromium at phone size, opened the ways the
 // demo gardener Marieke opens it: from a card of the community tab and from her notifications.
@@ -94,7 +94,7 @@ test('a post opened from its card shows its pictures, footer, date and composer,
   await page.mouse.wheel(0, 4000);
   await reply(page, 3).waitFor();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await replyPages()).toEqual(['0', '1']);
   // The answer to the first reply stands under it; the author, time and text of each show.
   expect(await reply(page, 1).getByTestId('reply-2').getByText('Goede tip, dat ga ik proberen!').isVisible()).toBe(true);

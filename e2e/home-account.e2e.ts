@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot } from './harness';
+import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot, settle } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 
 // The account screens of the home menu: profile and account removal, notification settings, FAQ
@@ -91,9 +91,6 @@ async function putUserInfo(body: Record<string, unknown>): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-/** Light boxes fade in over half a second. */
-const LIGHT_BOX_FADE_MS = 600;
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -153,7 +150,7 @@ test('a save refused for a taken address shows the notice with its help link', a
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor();
   expect(await page.getByRole('link', { name: 'Volg deze stappen' }).isVisible()).toBe(true);
-  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  await settle(page);
   await screenshot(page, 'home-account-profile-taken-address');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor({ state: 'detached' });
@@ -279,7 +276,7 @@ test('an FAQ topic opens its questions, two of which can be open at once', async
   await page.getByText('Een checkup komt pas als', { exact: false }).waitFor();
   await page.getByText('Verplaats jonge plantjes voorzichtig', { exact: false }).waitFor();
   expect(await page.getByText('Een checkup komt pas als', { exact: false }).isVisible()).toBe(true);
-  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  await settle(page);
   await checkScreen(page, 'home-account-faq-questions');
 
   // The answers and the fold arrows stand inside the card, with its padding to spare.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { classifyFailure } from '../../foundation/api';
 import { SLContainerComponent, type SLContainerProps } from '../../foundation/containers/SLContainerComponent';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
+import { ScreenLoads } from '../../foundation/screens/ScreenLoads';
 import { t } from '../../foundation/texts/Texts';
 import { User } from '../../foundation/user';
 import { NotificationsApi } from '../services/NotificationsApi';
@@ -39,7 +40,8 @@ export interface ForumOnBoardingState {
 export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoardingProps, ForumOnBoardingState> {
   /** A request runs: taps that would send again are ignored until it settles. */
   private busy = false;
-  private mounted = false;
+  /** Whether the onboarding is still shown: nothing lands once it is gone. */
+  private readonly loads = new ScreenLoads(this);
 
   constructor(props: ForumOnBoardingProps) {
     super(props);
@@ -65,7 +67,6 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.setState((state) => {
       const toComplete = [...state.componentsToComplete].reverse();
       const current = toComplete.pop() ?? null;
@@ -74,7 +75,7 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.dispose();
   }
 
   // The base's guard stops drawing after an error alert; the onboarding sets no error and keeps drawing.
@@ -140,11 +141,11 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
     this.setState({ loading: true });
     try {
       await User.checkUserName(this.state.userName ?? '');
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       this.setState({ userNameError: false, loading: false });
       this.onGoToNextComponent();
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       const refused = classifyFailure(error).kind === 'refused';
       this.setState({ loading: false, userNameError: refused });
       if (!refused) this.showFailure(t('errors.mainPossibilities.internet'));
@@ -163,7 +164,7 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
         User.updateUserInformation({ name: this.state.userName }),
         NotificationsApi.likeNotificationsReceived(this.state.userNotifications),
       ]);
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       this.setState({ loading: false });
       const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (!failure) {

@@ -100,7 +100,7 @@ describe('a reply', () => {
   it('liking another member\'s reply sends POST with [], unliking DELETE without a body', async () => {
     const { sent } = stubFetch();
     renderReply(reply());
-    const like = footer().getByRole('button', { name: 'Vind ik leuk' });
+    const like = footer().getByRole('button', { name: /^Vind ik leuk, \d+$/ });
     await press(like);
     expect(footer().getByTestId('reply-like-count').textContent).toBe('3');
     await press(like);
@@ -111,7 +111,7 @@ describe('a reply', () => {
   it('liking one\'s own reply shows the alert and sends nothing', async () => {
     const { sent } = stubFetch();
     renderReply(reply({ user_id: 1 }));
-    await press(footer().getByRole('button', { name: 'Vind ik leuk' }));
+    await press(footer().getByRole('button', { name: /^Vind ik leuk, \d+$/ }));
     expect(dialogs.last).toMatchObject({ title: 'Je reactie is vast erg leuk...', message: 'maar het is helaas niet mogelijk om je eigen reactie leuk te vinden!' });
     expect(sent).toEqual([]);
   });

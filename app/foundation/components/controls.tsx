@@ -30,13 +30,15 @@ export interface TouchableImageProps {
   height: number;
   /** Called with all of the component's props; callers read the picture's address from them. */
   onPressImage?: (props: TouchableImageProps) => void;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
 export function TouchableImage(props: TouchableImageProps) {
-  const { uri, width, height, onPressImage } = props;
+  const { uri, width, height, onPressImage, accessibilityLabel } = props;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onPressImage?.(props)} style={{ width, height }}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => onPressImage?.(props)} style={{ width, height }}>
       <Image source={{ uri, cache: 'force-cache' }} style={{ width, height }} />
     </TouchableOpacity>
   );

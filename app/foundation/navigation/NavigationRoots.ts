@@ -3,6 +3,7 @@ import { Analytics } from '../analytics/Analytics';
 import { initialiseNotifications } from '../push';
 import { globalColors } from '../theme/Theme';
 import { componentLayout } from './screenRequest';
+import { tabAccessibilityName } from './tabNames';
 import iconHome from '../../assets/images/tab-bar/icon-home.png';
 import iconBak from '../../assets/images/tab-bar/icon-bak.png';
 import iconCommunity from '../../assets/images/tab-bar/icon-community.png';
@@ -16,10 +17,10 @@ export const APP_TABS = [
 
 const TAB_ICON_COLOR = '#5c5b5b';
 
-function tabStackOptions(icon: string): NavOptions {
+function tabStackOptions(screen: string, icon: string): NavOptions {
   return {
     topBar: { visible: false, height: 0, drawBehind: true },
-    bottomTab: { icon, iconColor: TAB_ICON_COLOR, selectedIconColor: globalColors.primary, badgeColor: globalColors.primary },
+    bottomTab: { icon, iconColor: TAB_ICON_COLOR, selectedIconColor: globalColors.primary, badgeColor: globalColors.primary, accessibilityLabel: tabAccessibilityName(screen) },
   };
 }
 
@@ -56,7 +57,7 @@ export async function goApp(): Promise<void> {
       root: {
         bottomTabs: {
           children: APP_TABS.map(({ screen, icon }) => ({
-            stack: { children: [{ component: { name: screen, id: screen } }], options: tabStackOptions(icon) },
+            stack: { children: [{ component: { name: screen, id: screen } }], options: tabStackOptions(screen, icon) },
           })),
           options: {
             bottomTabs: { animate: false, titleDisplayMode: 'alwaysHide', currentTabIndex: 0 },

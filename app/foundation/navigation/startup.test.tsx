@@ -99,6 +99,8 @@ describe('start-up', () => {
     expect(nav.tree().root).toBeNull();
     await launch();
     expect(nav.tree().root).toMatchObject({ kind: 'component', stack: { screens: [{ name: 'Initializing' }] } });
+    // the start screen's spinner tells a screen reader what it waits for
+    expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeTruthy();
     // logout reaches the login root through what the start-up handed over
     await act(() => logoutGoAuth());
     expect(nav.tree().root).toMatchObject({ kind: 'stack', stack: { screens: [{ name: 'account.OnBoard' }] } });
@@ -147,6 +149,12 @@ describe('start-up', () => {
       'tab-home.HomeOverview',
       'tab-boxes.BoxesOverviewNew',
       'tab-forum.ForumOverview',
+    ]);
+    // The titles stay hidden; a screen reader still hears each tab's name.
+    expect(screen.getAllByRole('tab').map((t) => [t.getAttribute('aria-label'), t.textContent])).toEqual([
+      ['Home', ''],
+      ['Bakken', ''],
+      ['Community', ''],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { isOpenableUrl, links } from '../helpers/links';
 import { globalColors, globalFont } from '../theme/Theme';
 import type { HtmlRenderer as HtmlRendererType } from './html/HtmlRenderer';
@@ -83,9 +83,11 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
     if (onLinkPressedInsideContent) onLinkPressedInsideContent(href);
     else createLinkOpenLink(href, componentId);
   };
+  // Without a handler there is no pressable wrapper: the press is not claimed, so a tappable
+  // parent still hears it, and nothing around the links is announced as a disabled control.
+  const Wrapper = onPressWholeContent ? Pressable : View;
   return (
-    // Without a handler the press is not claimed, so a tappable parent still hears it.
-    <Pressable accessible={false} disabled={!onPressWholeContent} onPress={onPressWholeContent}>
+    <Wrapper accessible={false} onPress={onPressWholeContent}>
       {/* The renderer is one module-level component once loaded, so its identity never changes. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
       <Renderer
@@ -102,7 +104,7 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
         renderBullet={() => <Text style={[baseStyle, styles.bullet]}>•</Text>}
         onLinkPress={onLinkPress}
       />
-    </Pressable>
+    </Wrapper>
   );
 }
 

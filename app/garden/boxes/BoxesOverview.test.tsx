@@ -13,6 +13,8 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { TasksEvents } from '../events/TasksEvents';
 import { BoxesOverviewScreen } from './BoxesOverviewScreen';
 import { BoxDrawing } from './BoxDrawing';
+import { PULL_THRESHOLD } from '../../platform/refresh';
+import { pullDown } from '../../platform/refresh/testKit';
 
 const TODAY = '2026-05-10';
 const PATH_DAY = '10-05-2026';
@@ -101,7 +103,7 @@ beforeEach(async () => {
   appState = installFakeAppState();
   await signedIn();
   Navigation.registerComponent('boxes.BoxesOverviewNew', () => BoxesOverviewScreen);
-  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection']) Navigation.registerComponent(id, () => () => null);
+  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection', 'plantSelection.actions.ReserveCreation']) Navigation.registerComponent(id, () => () => null);
 });
 
 afterEach(() => {
@@ -130,6 +132,41 @@ describe('the boxes tab', () => {
     expect(screen.getAllByRole('button', { name: 'Naar de volgende bak' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Naar de vorige bak' })).toBeNull();
     expect(screen.getByText('1 to-do')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an endless plant whose clock has run out never counts', plants: [endless], fits: [], arrow: false },
+    { name: 'a due plant counts', plants: [due], fits: [], arrow: true },
+    { name: 'a best fit counts', plants: [endless], fits: [{ location: 5 }], arrow: true },
+  ])('points to the next box when it needs attention: $name', async ({ plants, fits, arrow }) => {
+    const heard: boolean[] = [];
+    const subscription = TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => heard.push(hasOtherTodos));
+    garden([box(1), box(2, { plants })], { '1': [], '2': fits });
+    await openTab();
+    subscription.remove();
+    expect(screen.queryAllByRole('button', { name: 'Naar de volgende bak' }).length > 0).toBe(arrow);
+    expect(heard.at(-1)).toBe(arrow);
+  });
+
+  it.each([
+    { name: 'a stored edit says nothing', status: 200, alert: undefined, shown: 'Pompoen' },
+    { name: 'a failed edit says so and shows the box as the server holds it', status: 500, alert: 'Niet opgeslagen', shown: 'Courgette' },
+  ])('editing a reservation: $name', async ({ status, alert, shown }) => {
+    const reservation = { id: 5, title: 'Courgette', box_id: 1, box_index: 4, plant_type_id: 6, remind_at: null, created_at: '' };
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: [box(1, { reserved_plants: [reservation] })],
+      'PATCH reserved-plants/5': () => new Response('{}', { status }),
+      '*': {},
+    });
+    await openTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Dit vak is gereserveerd voor: Courgette.' }));
+    await flush();
+    const form = pushed()[0]?.passProps as { onCompleted: (r: object) => void };
+    act(() => form.onCompleted({ ...reservation, title: 'Pompoen' }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(dialogs.last?.title).toBe(alert);
+    expect(screen.getByRole('button', { name: `Dit vak is gereserveerd voor: ${shown}.` })).toBeTruthy();
   });
 
   it.each([
@@ -171,37 +208,46 @@ describe('the boxes tab', () => {
     expect(opened[3]?.passProps).toMatchObject({ boxId: 1, bestFits: [{ location: 3 }], plant: { isEmpty: true, box_index: 2 } });
   });
 
-  it('shows the error panel when the boxes fail to load, and its retry shows them', async () => {
+  it('shows one error panel when the box list fails, and its retry brings back the boxes and the to-dos', async () => {
     let fail = true;
     sent = stubFetchByPath({
       'user-info': { id: 1, show_plant_names: false },
+      // The to-dos read the box list too: both loads fail.
       box: () => (fail ? new Response('{"error":"down"}', { status: 500 }) : [box(1, { plants: [growing] })]),
+      [`tasks/box-date/1/${PATH_DAY}`]: [{ id: 7, title: 'Water geven', html: '<p>x</p>' }],
       '*': {},
     });
     await openTab();
     expect(screen.queryByText(/Plant 2/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(1);
     fail = false;
-    fireEvent.click(screen.getAllByRole('button', { name: 'Probeer opnieuw' })[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     for (let i = 0; i < 5; i++) await flush();
     expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+    expect(screen.getByText('Water geven')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
     // The names follow the user's setting.
     expect(screen.queryByText('Plant 2')).toBeNull();
   });
 
   it('keeps the newest reload when an older answer arrives late', async () => {
     let release: (r: Response) => void = () => undefined;
-    let calls = 0;
+    let hold = false;
+    let list = [box(1, { name: 'Eerst' })];
     sent = stubFetchByPath({
       'user-info': { id: 1, show_plant_names: true },
-      box: () => {
-        calls += 1;
-        // The first list is slow and holds a box the second no longer has.
-        if (calls === 1) return new Promise<Response>((resolve) => (release = resolve));
-        return [box(2, { name: 'Nieuw' })];
-      },
+      box: () => (hold ? new Promise<Response>((resolve) => (release = resolve)) : list),
       '*': {},
     });
     await openTab();
+    expect(screen.getByText('Eerst')).toBeTruthy();
+    // The first reload's own list is slow and holds a box the second reload no longer has.
+    hold = true;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    for (let i = 0; i < 3; i++) await flush();
+    hold = false;
+    list = [box(2, { name: 'Nieuw' })];
     act(() => appState.set('background'));
     act(() => appState.set('active'));
     for (let i = 0; i < 5; i++) await flush();
@@ -210,6 +256,50 @@ describe('the boxes tab', () => {
     for (let i = 0; i < 5; i++) await flush();
     expect(screen.queryByText('Oud')).toBeNull();
     expect(screen.getByText('Nieuw')).toBeTruthy();
+  });
+
+  it('keeps the boxes when a reload fails, says so above them, and its retry heals it', async () => {
+    let fail = false;
+    garden([box(1, { plants: [growing] })], { '1': [] });
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: () => (fail ? new Response('{"error":"down"}', { status: 500 }) : [box(1, { plants: [growing] })]),
+      [`box/all-best-fits-all-boxes/${PATH_DAY}`]: { '1': [] },
+      '*': {},
+    });
+    await openTab();
+    fail = true;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+    expect(screen.getByText('Bak 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bak aanpassen' })).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
+    expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+  });
+
+  it('reloads the boxes on a pull at the top of the tab, with the spinner while it runs', async () => {
+    garden([box(1)], { '1': [] }, [{ id: 7, title: 'Water geven', html: '' }]);
+    await openTab();
+    let answer: (r: Response) => void = () => undefined;
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: () => new Promise<Response>((resolve) => (answer = resolve)),
+      '*': {},
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    pullDown(screen.getByText('Water geven'), PULL_THRESHOLD + 20);
+    for (let i = 0; i < 3; i++) await flush();
+    expect(paths(sent).filter((p) => p === 'GET user-info' || p === 'GET box')).toEqual(['GET user-info', 'GET box']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    answer(new Response(JSON.stringify([box(1, { name: 'Vers' })]), { status: 200 }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.getByText('Vers')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('reloads the boxes but not the to-dos when the app comes back to the foreground', async () => {

@@ -11,38 +11,27 @@ export type CalendarPlantType = PlantType & { parts: number[] };
 
 export interface SowingCalendarState {
   plantTypes: CalendarPlantType[];
-  loading: boolean;
-  /** The plant types could not be loaded. */
-  failed: boolean;
 }
 
 /** Every plant type with the half months in which it may be sown. */
 export class SowingCalendarController extends BaseScreen<SowingCalendarProps, SowingCalendarState> {
-  state: SowingCalendarState = { plantTypes: [], loading: true, failed: false };
-  private mounted = false;
+  static readonly LOAD = 'plantTypes';
+  state: SowingCalendarState = { plantTypes: [] };
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
   load = async (): Promise<void> => {
-    this.setState({ loading: true, failed: false });
-    try {
-      const types = await Plant.getPlantTypes();
-      if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
-      const plantTypes = this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
-      if (this.mounted) this.setState({ plantTypes });
-    } catch {
-      if (this.mounted) this.setState({ failed: true });
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
+    await this.runLoad(
+      SowingCalendarController.LOAD,
+      async () => {
+        const types = await Plant.getPlantTypes();
+        if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
+        return this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
+      },
+      (plantTypes) => this.setState({ plantTypes }),
+    );
   };
 
   sortAlphabetically<T extends PlantType>(types: T[]): T[] {
@@ -66,7 +55,7 @@ export class SowingCalendarController extends BaseScreen<SowingCalendarProps, So
     try {
       const levels = await Step.getAllBySeed(plantType);
       const card = Array.isArray(levels) ? levels[0]?.steps?.[0]?.knowledge_card : undefined;
-      if (!card || !this.mounted) return;
+      if (!card || !this.alive) return;
       await this.showHtmlLightBox({ title: card.title, html: card.html });
     } catch {
       // Without its levels a type shows no card.

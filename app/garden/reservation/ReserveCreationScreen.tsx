@@ -178,7 +178,7 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
         onPress={this._onPressSave}
         style={styles.save}
       >
-        {this.state.saving ? <ActivityIndicator size="small" color={globalColors.primary} /> : <PlainText style={styles.saveText}>{t('reserveCreation.saveButton')}</PlainText>}
+        {this.state.saving ? <ActivityIndicator size="small" color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} /> : <PlainText style={styles.saveText}>{t('reserveCreation.saveButton')}</PlainText>}
       </TouchableOpacity>
     );
   }

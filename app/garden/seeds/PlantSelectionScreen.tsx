@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackArrow, BoldText, LoadingIndicator, PlainText, PrimaryButton, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { PlantSelectionController } from './PlantSelectionController';
@@ -13,9 +13,18 @@ export class PlantSelectionScreen extends PlantSelectionController {
     return () => <PlainText style={styles.placeholder}>{text}</PlainText>;
   }
 
-  private renderLists() {
-    const { loading, loadFailed, bestChoiceSeeds, otherChoiceSeeds } = this.state;
-    if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.refreshComponent()} />;
+  /** Until the first answer the lists stand with their spinners; a failed load keeps its retry panel, whatever is typed. */
+  private renderChoices() {
+    const { searchedSeeds } = this.state;
+    return (
+      <LoadGate loads={this.loads} keys={[PlantSelectionScreen.LOAD]} placeholder={this.renderLists(true)}>
+        {() => (searchedSeeds ? this.renderSearchResult() : this.renderLists(this.listsBusy))}
+      </LoadGate>
+    );
+  }
+
+  private renderLists(loading: boolean) {
+    const { bestChoiceSeeds, otherChoiceSeeds } = this.state;
     return (
       <View>
         <View style={styles.bestRow}>
@@ -56,8 +65,8 @@ export class PlantSelectionScreen extends PlantSelectionController {
   }
 
   private renderSearchResult() {
-    const { searchedSeeds = [], loading } = this.state;
-    if (loading) {
+    const { searchedSeeds = [] } = this.state;
+    if (this.listsBusy) {
       return (
         <View style={styles.spinner}>
           <LoadingIndicator />
@@ -78,7 +87,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
   }
 
   render() {
-    const { smallBox, searchedSeeds } = this.state;
+    const { smallBox } = this.state;
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -90,7 +99,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
             {t('seeds.selectText')}
           </TitleText>
           <SearchInput onSearch={this.onSearch} onPressClear={this.onPressClear} />
-          {searchedSeeds ? this.renderSearchResult() : this.renderLists()}
+          {this.renderChoices()}
         </ScrollView>
       </View>
     );

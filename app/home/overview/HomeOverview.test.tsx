@@ -103,7 +103,7 @@ describe('the home tab', () => {
     expect(screen.getByText('Vandaag')).toBeTruthy();
     expect(screen.getByTestId('weather-rain')).toBeTruthy();
     expect(screen.getByText('Het voorjaar is begonnen!')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bekijk het bericht: Mijn tomaten' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten, \d+ keer leuk gevonden$/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
     expect(screen.getByText('Schrijf een app recensie')).toBeTruthy();
     const tip = screen.getByRole('button', { name: /^KV Feitje/ }).textContent;
@@ -159,7 +159,7 @@ describe('the home tab', () => {
   it('opens a highlight for a member with a forum profile, and not for one without', async () => {
     servers({ 'profiel/Marieke': { data: { ...withProfile.data, forumProfile: null } } });
     await openHome();
-    fireEvent.click(screen.getByRole('button', { name: 'Bekijk het bericht: Mijn tomaten' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten, \d+ keer leuk gevonden$/ }));
     await flush();
     expect(pushed()).toEqual([]);
 
@@ -169,7 +169,7 @@ describe('the home tab', () => {
       appState.set('active');
     });
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Bekijk het bericht: Mijn tomaten' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten, \d+ keer leuk gevonden$/ }));
     await flush();
     expect(pushed()).toEqual(['forum.ThreadOverview']);
     const opened = nav.tree().root?.kind === 'tabs' ? (nav.tree().root as { tabs: { screens: { passProps: Record<string, unknown> }[] }[] }).tabs[0]?.screens[1]?.passProps : undefined;
@@ -301,7 +301,9 @@ describe('the menu', () => {
     ]);
     // The avatar and the fold-out profile row; the menu at the foot has no user.
     expect(screen.getAllByLabelText('Je e-mailadres moet gewijzigd worden')).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Menu sluiten' })[1] as HTMLElement);
+    // The top bar shows the name, and says it; the tab at the foot folds the menu.
+    expect(screen.getByRole('button', { name: 'Menu sluiten, Fatima' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu sluiten' }));
     expect(screen.queryByText('Fatima')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Shop$/ })).toHaveLength(1);
   });

@@ -110,7 +110,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('homeTab.highlightLabel', { title: thread.title })}
+        accessibilityLabel={t('accessibilityNames.highlightLikes', { name: t('homeTab.highlightLabel', { title: thread.title }), count: Number(thread.favorites_count ?? 0) })}
         disabled={!this.state.hasForumProfile}
         onPress={() => this.onPressCommunityHighLight(thread)}
         style={[styles.highlight, isLast && styles.last]}

@@ -24,6 +24,9 @@ export function HomeSectionList<T>({ title, items = [], renderItem }: HomeSectio
       ) : (
         <FlatList
           horizontal
+          role="region"
+          tabIndex={0}
+          accessibilityLabel={title}
           data={items as T[]}
           initialNumToRender={4}
           showsHorizontalScrollIndicator={false}

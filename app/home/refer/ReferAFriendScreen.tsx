@@ -96,7 +96,13 @@ export class ReferAFriendScreen extends BaseScreen<ReferAFriendProps, State> {
     const picture = (source: string, key: Parameters<typeof t>[0]): Picture => ({ source, label: t(key) });
     return (
       <ScreenContainer componentId={this.props.componentId}>
-        <CollapsingFooterScrollView footerHeight={FOOTER_HEIGHT} footerComponent={this.renderFooterComponent}>
+        <CollapsingFooterScrollView
+          footerHeight={FOOTER_HEIGHT}
+          footerComponent={this.renderFooterComponent}
+          role="region"
+          tabIndex={0}
+          accessibilityLabel={t('accountScreens.referAFriend.title')}
+        >
           <View style={styles.side}>
             <TitleText alignLeft>{t('accountScreens.referAFriend.title')}</TitleText>
           </View>

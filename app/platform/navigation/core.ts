@@ -317,6 +317,11 @@ export class NavigationCore implements NavigationApi {
     if (!found) return;
     const { screen, stack } = found;
     const { bottomTab, ...rest } = options;
+    // The tab to select is no option of the screen that asks for it.
+    if (isObject(rest.bottomTabs) && 'currentTabIndex' in rest.bottomTabs) {
+      const { currentTabIndex: _selected, ...bottomTabs } = rest.bottomTabs;
+      rest.bottomTabs = bottomTabs;
+    }
     screen.options = mergeNavOptions(screen.options, rest);
     // A tab's icon, text and badge belong to the tab that holds the screen.
     if (isObject(bottomTab) && this.root?.kind === 'tabs' && this.root.tabs.includes(stack)) {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NavigationCore } from './core';
-import { NavigationHostFor } from './NavigationHost';
+import { NavigationHostFor, type NavigationHostProps } from './NavigationHost';
 import type { NavigationApi } from './types';
 
 export type {
@@ -22,7 +22,8 @@ export type {
   Subscription,
 } from './types';
 export { NavigationCore, mergeNavOptions } from './core';
-export { NavigationHostFor } from './NavigationHost';
+export { NavigationHostFor, type NavigationHostProps } from './NavigationHost';
+export { ErrorBoundary, type ErrorPlace, type ErrorView } from './ErrorBoundary';
 
 /** The navigation state in use; tests swap it with `installTestNavigation()`. */
 export const navigation: { current: NavigationCore } = { current: new NavigationCore() };
@@ -46,6 +47,6 @@ export const Navigation: NavigationApi = {
 };
 
 /** Draws the screens; the entry mounts it once. */
-export function NavigationHost(): ReactElement {
-  return <NavigationHostFor core={navigation.current} />;
+export function NavigationHost(props: NavigationHostProps): ReactElement {
+  return <NavigationHostFor core={navigation.current} {...props} />;
 }

@@ -24,6 +24,8 @@ export interface BottomTabOptions {
   icon?: unknown;
   selectedIcon?: unknown;
   text?: string;
+  /** What a screen reader calls the tab; its text when not given. Read also while titles are hidden. */
+  accessibilityLabel?: string;
   badge?: string;
   badgeColor?: string;
   iconColor?: string;
