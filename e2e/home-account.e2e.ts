@@ -311,7 +311,8 @@ test('an FAQ topic opens its questions, two of which can be open at once', async
   // A tap on the light box's own text leaves it open; a tap outside the card closes it.
   await page.getByText('Vraag en antwoord').click();
   await page.getByText('Een checkup komt pas als', { exact: false }).click();
-  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  // Longer than the light box waits between a dismissing tap and closing.
+  await page.waitForTimeout(600);
   expect(await page.getByText('Vraag en antwoord').isVisible()).toBe(true);
   await page.mouse.click(195, 838);
   await page.getByText('Vraag en antwoord').waitFor({ state: 'detached' });

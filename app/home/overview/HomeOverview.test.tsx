@@ -217,7 +217,7 @@ describe('the home tab', () => {
     failFirst?.();
     await settle();
     expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Bekijk het bericht: Mijn tomaten' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten, \d+ keer leuk gevonden$/ })).toBeTruthy();
   });
 
   it('a failed weather request leaves an empty square, and an unknown key too', async () => {
