@@ -35,6 +35,8 @@ export async function openWatched(options: OpenOptions = {}): Promise<WatchedPag
   const token = options.token === true ? DEMO_TOKEN : options.token;
   await context.addInitScript(
     ([t, s]) => {
+      // Blank pages (a new tab before it loads) have no storage to seed.
+      if (window.location.protocol !== 'http:') return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       if (t) window.localStorage.setItem('auth', JSON.stringify({ token: t }));

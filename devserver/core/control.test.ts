@@ -115,6 +115,11 @@ describe('request log and state', () => {
     expect(server.state.delayMs).toBe(0);
     expect(await call('ping')).toMatchObject({ status: 200, text: '{"ok":true}' });
   });
+
+  it('a refused control call fails the test that made it', async () => {
+    await expect(control.fault({ path: 'ping', status: 1000 })).rejects.toThrow('answered 400');
+    await expect(control.confirm('niemand@kavelo.test')).rejects.toThrow('answered 404');
+  });
 });
 
 describe('who may use the control calls', () => {

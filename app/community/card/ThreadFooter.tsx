@@ -24,7 +24,7 @@ export function ThreadFooter({ thread, isFavorited, favoriteCount, onToggleFavor
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('forumCard.likeButtonLabel')}
+          accessibilityLabel={t('accessibilityNames.withDetail', { name: t('forumCard.likeButtonLabel'), detail: favoriteCount })}
           aria-pressed={Boolean(isFavorited)}
           onPress={onToggleFavorite}
           style={styles.pair}

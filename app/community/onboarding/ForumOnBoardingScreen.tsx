@@ -24,7 +24,7 @@ export class ForumOnBoardingScreen extends ForumOnBoardingController {
         <SLButton type="forumOnBoardingButtonDisabled">{text}</SLButton>
         {spinner ? (
           <View style={styles.buttonSpinner}>
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color="white" accessibilityLabel={t('accessibilityNames.loading')} />
           </View>
         ) : null}
       </View>
@@ -141,7 +141,7 @@ export class ForumOnBoardingScreen extends ForumOnBoardingController {
     if (!current) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={t('accessibilityNames.loading')} />
         </View>
       );
     }

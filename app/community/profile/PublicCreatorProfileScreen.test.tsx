@@ -111,6 +111,8 @@ describe('the public profile', () => {
     expect(screen.getAllByTestId('profile-activity')).toHaveLength(2);
     const picture = document.querySelector('img[src^="http://plaatjes/"]');
     expect(picture?.getAttribute('src')).toBe('http://plaatjes/eerst.png');
+    // The picture is the control that opens it, and carries its name.
+    expect(screen.getByRole('button', { name: 'Profielfoto van Henk' }).contains(picture)).toBe(true);
     await act(async () => {
       fireEvent.click(picture as Element);
       await settle();

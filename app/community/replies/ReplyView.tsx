@@ -115,7 +115,7 @@ export class ReplyView extends ReplyController {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('forumCard.likeButtonLabel')}
+        accessibilityLabel={t('accessibilityNames.withDetail', { name: t('forumCard.likeButtonLabel'), detail: this.state.favoriteCount || 0 })}
         aria-pressed={liked}
         onPress={() => this.toggleFavorite(this.props.reply)}
         style={styles.pair}

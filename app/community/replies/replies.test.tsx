@@ -1,3 +1,4 @@
+import type { RichTextEditorProps } from '../richtext/RichTextEditor';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
@@ -11,6 +12,13 @@ import { OptionOverlayScreen } from '../overlays/OptionOverlayScreen';
 import type { ForumReply, ForumThread } from '../records/forum';
 import { isEmptyReplyText } from './replyText';
 import { ReplyView } from './ReplyView';
+
+// The browser's reply field needs a real page (the browser flows drive it); here the composer
+// writes through the reply editor's own field, over the same reply model.
+vi.mock('../richtext/ReplyBodyField', async () => {
+  const { RichTextEditor } = await import('../richtext/RichTextEditor');
+  return { ReplyBodyField: (props: RichTextEditorProps) => <RichTextEditor {...props} tagSupport={false} /> };
+});
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });
@@ -100,7 +108,7 @@ describe('a reply', () => {
   it('liking another member\'s reply sends POST with [], unliking DELETE without a body', async () => {
     const { sent } = stubFetch();
     renderReply(reply());
-    const like = footer().getByRole('button', { name: 'Vind ik leuk' });
+    const like = footer().getByRole('button', { name: /^Vind ik leuk, \d+$/ });
     await press(like);
     expect(footer().getByTestId('reply-like-count').textContent).toBe('3');
     await press(like);
@@ -111,7 +119,7 @@ describe('a reply', () => {
   it('liking one\'s own reply shows the alert and sends nothing', async () => {
     const { sent } = stubFetch();
     renderReply(reply({ user_id: 1 }));
-    await press(footer().getByRole('button', { name: 'Vind ik leuk' }));
+    await press(footer().getByRole('button', { name: /^Vind ik leuk, \d+$/ }));
     expect(dialogs.last).toMatchObject({ title: 'Je reactie is vast erg leuk...', message: 'maar het is helaas niet mogelijk om je eigen reactie leuk te vinden!' });
     expect(sent).toEqual([]);
   });

@@ -62,7 +62,8 @@ export function stubFetchByPath(routes: Record<string, Reply>): SentCall[] {
         `${method} ${call.path}` in routes ? `${method} ${call.path}` : method === 'GET' && call.path in routes ? call.path : '*' in routes ? '*' : null;
       if (key === null) return new Response(JSON.stringify({ error: 'not_found' }), { status: 404 });
       const reply = routes[key];
-      const out: unknown = typeof reply === 'function' ? await (reply as (c: SentCall) => unknown)(call) : reply;
+      // A reply may be held: a promise answers when the test settles it.
+      const out: unknown = await (typeof reply === 'function' ? (reply as (c: SentCall) => unknown)(call) : reply);
       return out instanceof Response ? out : new Response(JSON.stringify(out ?? {}), { status: 200 });
     }),
   );

@@ -30,22 +30,24 @@ export interface TouchableImageProps {
   height: number;
   /** Called with all of the component's props; callers read the picture's address from them. */
   onPressImage?: (props: TouchableImageProps) => void;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
 export function TouchableImage(props: TouchableImageProps) {
-  const { uri, width, height, onPressImage } = props;
+  const { uri, width, height, onPressImage, accessibilityLabel } = props;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" onPress={() => onPressImage?.(props)} style={{ width, height }}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => onPressImage?.(props)} style={{ width, height }}>
       <Image source={{ uri, cache: 'force-cache' }} style={{ width, height }} />
     </TouchableOpacity>
   );
 }
 
-export function FormTextInput({ style, ...rest }: TextInputProps) {
+export function FormTextInput({ style, placeholderTextColor = globalColors.textInputPlaceholderColor, ...rest }: TextInputProps) {
   return (
     <View style={styles.formBox}>
-      <TextInput {...rest} multiline={false} style={[styles.formField, style]} />
+      <TextInput {...rest} placeholderTextColor={placeholderTextColor} multiline={false} style={[styles.formField, style]} />
     </View>
   );
 }

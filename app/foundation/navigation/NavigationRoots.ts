@@ -2,7 +2,9 @@ import { Navigation, type NavOptions } from '../../platform/navigation';
 import { Analytics } from '../analytics/Analytics';
 import { initialiseNotifications } from '../push';
 import { globalColors } from '../theme/Theme';
+import { Auth } from '../api/Auth';
 import { componentLayout } from './screenRequest';
+import { tabAccessibilityName } from './tabNames';
 import iconHome from '../../assets/images/tab-bar/icon-home.png';
 import iconBak from '../../assets/images/tab-bar/icon-bak.png';
 import iconCommunity from '../../assets/images/tab-bar/icon-community.png';
@@ -16,11 +18,26 @@ export const APP_TABS = [
 
 const TAB_ICON_COLOR = '#5c5b5b';
 
-function tabStackOptions(icon: string): NavOptions {
+function tabStackOptions(screen: string, icon: string): NavOptions {
   return {
     topBar: { visible: false, height: 0, drawBehind: true },
-    bottomTab: { icon, iconColor: TAB_ICON_COLOR, selectedIconColor: globalColors.primary, badgeColor: globalColors.primary },
+    bottomTab: { icon, iconColor: TAB_ICON_COLOR, selectedIconColor: globalColors.primary, badgeColor: globalColors.primary, accessibilityLabel: tabAccessibilityName(screen) },
   };
+}
+
+/** The first screen of the login root. */
+const AUTH_FIRST_SCREEN = 'account.OnBoard';
+
+/**
+ * Starts loading the first screen of the root the start screen will most likely set, while it
+ * checks the login: the first tab when a login token is stored, else the carousel (without a
+ * token the login root follows for sure).
+ */
+export function preloadFirstRoot(): Promise<void> {
+  return Auth.retrieveToken().then(
+    () => Navigation.preload([APP_TABS[0].screen]),
+    () => Navigation.preload([AUTH_FIRST_SCREEN]),
+  );
 }
 
 /** The login root: one stack that starts with the onboarding carousel; portrait only. */
@@ -31,7 +48,7 @@ export function goAuth(): Promise<void> {
         children: [
           {
             component: componentLayout({
-              screen: 'account.OnBoard',
+              screen: AUTH_FIRST_SCREEN,
               passProps: {
                 onBoardingComplete: () => {
                   void goApp();
@@ -56,7 +73,7 @@ export async function goApp(): Promise<void> {
       root: {
         bottomTabs: {
           children: APP_TABS.map(({ screen, icon }) => ({
-            stack: { children: [{ component: { name: screen, id: screen } }], options: tabStackOptions(icon) },
+            stack: { children: [{ component: { name: screen, id: screen } }], options: tabStackOptions(screen, icon) },
           })),
           options: {
             bottomTabs: { animate: false, titleDisplayMode: 'alwaysHide', currentTabIndex: 0 },

@@ -99,6 +99,8 @@ describe('start-up', () => {
     expect(nav.tree().root).toBeNull();
     await launch();
     expect(nav.tree().root).toMatchObject({ kind: 'component', stack: { screens: [{ name: 'Initializing' }] } });
+    // the start screen's spinner tells a screen reader what it waits for
+    expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeTruthy();
     // logout reaches the login root through what the start-up handed over
     await act(() => logoutGoAuth());
     expect(nav.tree().root).toMatchObject({ kind: 'stack', stack: { screens: [{ name: 'account.OnBoard' }] } });
@@ -122,6 +124,21 @@ describe('start-up', () => {
     expect(pushSetup.initialiseNotifications).not.toHaveBeenCalled();
   });
 
+  it('a start screen that another root has replaced sets no root when its answer comes late', async () => {
+    let answer: (info: never) => void = () => undefined;
+    vi.spyOn(User, 'getUserInformation').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    startApp(routes);
+    await launch();
+    await act(() => logoutGoAuth());
+    await act(async () => {
+      answer({ id: 1 } as never);
+      await settle();
+    });
+    // Time enough for the tabs' modules to load, were the app root asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(nav.tree().root).toMatchObject({ kind: 'stack', stack: { screens: [{ name: 'account.OnBoard' }] } });
+  });
+
   it('goes to the app root when the user information comes back', async () => {
     vi.spyOn(User, 'getUserInformation').mockResolvedValue({ id: 1 } as never);
     startApp(routes);
@@ -132,6 +149,12 @@ describe('start-up', () => {
       'tab-home.HomeOverview',
       'tab-boxes.BoxesOverviewNew',
       'tab-forum.ForumOverview',
+    ]);
+    // The titles stay hidden; a screen reader still hears each tab's name.
+    expect(screen.getAllByRole('tab').map((t) => [t.getAttribute('aria-label'), t.textContent])).toEqual([
+      ['Home', ''],
+      ['Bakken', ''],
+      ['Community', ''],
     ]);
   });
 });

@@ -160,6 +160,19 @@ describe('navigation operations', () => {
     expect(nav.stackOf('home.HomeOverview')).toEqual(['home.HomeOverview']);
   });
 
+  it('switchToTab from a pushed screen leaves its hidden tab bar hidden when its tab comes back', async () => {
+    await startTabs();
+    let pushedId = '';
+    await step(async () => {
+      pushedId = await (instances.home as BaseScreen).pushToScreen({ screen: 'settings.FAQ' });
+    });
+    await step(() => instances.faq?.switchToTab(BaseScreen.TABS.COMMUNITY));
+    expect(nav.tree().root).toMatchObject({ current: 2, tabBarVisible: true });
+    await step(() => nav.selectTab(0));
+    expect(nav.tree().root).toMatchObject({ current: 0, tabBarVisible: false });
+    expect(nav.findScreen(pushedId)?.screen.options.bottomTabs).toEqual({ visible: false, animate: true, drawBehind: true });
+  });
+
   it('switchToTab without an index selects home and shows the tabs again', async () => {
     await startTabs();
     await step(() => instances.home?.switchToTab(BaseScreen.TABS.COMMUNITY));
@@ -171,17 +184,19 @@ describe('navigation operations', () => {
   });
 
   it.each([
-    [3, '3'],
-    [12, '12'],
-    [0, ''],
-    [undefined, ''],
-  ])('setBadgeCount(%s) sets the badge text "%s" in the primary colour', async (count, badge) => {
+    [3, '3', 'Community, 3 nieuwe notificaties'],
+    [1, '1', 'Community, 1 nieuwe notificatie'],
+    [12, '12', 'Community, 12 nieuwe notificaties'],
+    [0, '', 'Community'],
+    [undefined, '', 'Community'],
+  ])('setBadgeCount(%s) sets the badge text "%s" in the primary colour, and the tab is called "%s"', async (count, badge, name) => {
     await startTabs();
     await step(() => instances.home?.switchToTab(BaseScreen.TABS.COMMUNITY));
     await step(() => instances.forum?.setBadgeCount(5));
     await step(() => instances.forum?.setBadgeCount(count));
     const root = nav.tree().root as unknown as { tabs: { options: Record<string, unknown> }[] };
-    expect(root.tabs[2]?.options.bottomTab).toEqual({ badge, badgeColor: globalColors.primary });
+    expect(root.tabs[2]?.options.bottomTab).toEqual({ badge, badgeColor: globalColors.primary, accessibilityLabel: name });
     expect(screen.getByTestId('tab-forum.ForumOverview').textContent).toBe(badge);
+    expect(screen.getByRole('tab', { name }).getAttribute('data-testid')).toBe('tab-forum.ForumOverview');
   });
 });

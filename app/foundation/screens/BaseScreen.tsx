@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Platform } from 'react-native';
 import { Navigation, type BackHandler, type NavigationApi, type NavOptions, type Subscription } from '../../platform/navigation';
 import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
+import { tabAccessibilityName } from '../navigation/tabNames';
 import { Analytics } from '../analytics/Analytics';
 import { globalColors } from '../theme/Theme';
 import { ScreenLoads, type LoadOptions, type LoadResult } from './ScreenLoads';
@@ -84,7 +85,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
    * screen is mounted; its status (loading, failed, loaded) is `this.loads.status(key)`. Start
    * loads from componentDidMount or later.
    */
-  runLoad<T>(key: string, task: () => Promise<T>, apply?: (value: T) => void, options?: LoadOptions): Promise<LoadResult<T>> {
+  runLoad<T>(key: string, task: (current: () => boolean) => Promise<T>, apply?: (value: T) => void, options?: LoadOptions): Promise<LoadResult<T>> {
     return this.loads.run(key, task, apply, options);
   }
 
@@ -148,8 +149,9 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     return Navigation.popToRoot(componentId);
   }
 
+  /** Selects a tab; the tab bar then shows as the top screen of that tab has it. No screen's options change. */
   switchToTab(index: number = BaseScreen.TABS.HOME, componentId: string = this.props.componentId): void {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: index } });
+    Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
   }
 
   showHtmlLightBox({ title, html, buttonText, onButtonPress, onDismissed }: HtmlLightBoxRequest): Promise<string> {
@@ -160,7 +162,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   setBadgeCount(count?: number, componentId: string = this.props.componentId): void {
-    Navigation.mergeOptions(componentId, { bottomTab: { badge: count ? String(count) : '', badgeColor: globalColors.primary } });
+    const accessibilityLabel = tabAccessibilityName(componentId, count);
+    Navigation.mergeOptions(componentId, { bottomTab: { badge: count ? String(count) : '', badgeColor: globalColors.primary, ...(accessibilityLabel ? { accessibilityLabel } : {}) } });
   }
 
   tabBarVisible(visible: boolean, drawBehind = false, componentId: string = this.props.componentId): void {

@@ -85,6 +85,32 @@ describe('ScreenLoads', () => {
     expect([boxes.mock.calls.length, todos.mock.calls.length, profile.mock.calls.length]).toEqual([2, 2, 1]);
   });
 
+  it('hands the task a check that turns false once a newer call of its kind starts', async () => {
+    const loads = new ScreenLoads(host());
+    const checks: (() => boolean)[] = [];
+    const task = (current: () => boolean) => {
+      checks.push(current);
+      return Promise.resolve(checks.length);
+    };
+    await loads.run('boxes', task);
+    expect(checks[0]?.()).toBe(true);
+    await loads.run('boxes', task);
+    expect(checks.map((check) => check())).toEqual([false, true]);
+  });
+
+  it('cancel(key) drops the call under way and stops its spinner; a later call lands again', async () => {
+    const loads = new ScreenLoads(host());
+    const shown: string[] = [];
+    const dropped = deferred<string>();
+    const first = loads.run('next', () => dropped.promise, (v) => shown.push(v));
+    loads.cancel('next');
+    expect(loads.status('next').loading).toBe(false);
+    dropped.resolve('old');
+    expect(await first).toEqual({ ok: false, failure: null });
+    await loads.run('next', () => Promise.resolve('new'), (v) => shown.push(v));
+    expect(shown).toEqual(['new']);
+  });
+
   it('latest(key) stays true only for the newest call of its kind', () => {
     const loads = new ScreenLoads(host());
     const first = loads.latest('page');

@@ -79,14 +79,15 @@ export class ScreenLoads {
   /**
    * Runs `task` as the newest call of kind `key`. `apply` takes its value only when the call is
    * still the newest and the screen is mounted; the status says loading while it runs and, after
-   * it, either loaded or why it failed.
+   * it, either loaded or why it failed. The task is handed this call's `latest` check, for steps
+   * that land on their own (between its requests, or after `apply`).
    */
-  async run<T>(key: string, task: () => Promise<T>, apply?: (value: T) => void, options: LoadOptions = {}): Promise<LoadResult<T>> {
+  async run<T>(key: string, task: (current: () => boolean) => Promise<T>, apply?: (value: T) => void, options: LoadOptions = {}): Promise<LoadResult<T>> {
     this.repeats.set(key, () => this.run(key, task, apply, options));
     const current = this.latest(key);
     if (!options.quiet) this.set(key, { loading: true, failure: null });
     try {
-      const value = await task();
+      const value = await task(current);
       if (!current()) return { ok: false, failure: null };
       apply?.(value);
       this.set(key, { loading: false, failure: null, loaded: true });
@@ -111,6 +112,15 @@ export class ScreenLoads {
       const repeat = this.repeats.get(key);
       if (repeat) void repeat();
     }
+  }
+
+  /**
+   * Drops the call of kind `key` under way: its answer will not land, and its spinner stops now.
+   * For a load that another one makes pointless (a next page of a list that is being replaced).
+   */
+  cancel(key: string): void {
+    this.latest(key);
+    if (this.status(key).loading) this.set(key, { loading: false });
   }
 
   /** Marks a kind as loaded from elsewhere (a value handed in by the opener, a cache). */

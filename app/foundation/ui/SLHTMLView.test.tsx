@@ -38,6 +38,15 @@ describe('SLHTMLView links', () => {
     expect(onWhole).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a handler for the whole text', undefined],
+    ['with a handler for the whole text', () => undefined],
+  ])('announces its links as links and nothing around them as disabled, %s', (_name, onWhole) => {
+    render(<SLHTMLView content={link('https://kavelo.nl/kennisbank')} onPressWholeContent={onWhole} />);
+    expect(screen.getByRole('link', { name: 'meer' }).getAttribute('aria-disabled')).toBeNull();
+    expect(document.querySelectorAll('[aria-disabled]')).toHaveLength(0);
+  });
+
   it('calls onPressWholeContent for a press outside a link', () => {
     const onWhole = vi.fn();
     render(<SLHTMLView content="<p>Alleen tekst</p>" onPressWholeContent={onWhole} />);

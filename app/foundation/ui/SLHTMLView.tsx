@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { isOpenableUrl, links } from '../helpers/links';
 import { globalColors, globalFont } from '../theme/Theme';
 import type { HtmlRenderer as HtmlRendererType } from './html/HtmlRenderer';
@@ -40,6 +40,8 @@ export interface SLHTMLViewProps {
   onPressWholeContent?: () => void;
   /** Takes over every link press: called with the address as written in the HTML. */
   onLinkPressedInsideContent?: (url: string) => void;
+  /** Member HTML: pictures without an absolute http(s) address are left out. */
+  webPicturesOnly?: boolean;
 }
 
 // "mailto:" and "tel:" carry no "//" but are complete addresses, as is any other "scheme:"
@@ -68,7 +70,7 @@ export function createLinkOpenLink(address: string, componentId?: string): void 
 
 const BASE_FONT_SIZE = 14;
 
-export function SLHTMLView({ content, componentId, textColor = globalColors.textGray, onPressWholeContent, onLinkPressedInsideContent }: SLHTMLViewProps) {
+export function SLHTMLView({ content, componentId, textColor = globalColors.textGray, onPressWholeContent, onLinkPressedInsideContent, webPicturesOnly }: SLHTMLViewProps) {
   const { width } = useWindowDimensions();
   const Renderer = useHtmlRenderer();
   if (!content || !Renderer) return null;
@@ -83,9 +85,11 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
     if (onLinkPressedInsideContent) onLinkPressedInsideContent(href);
     else createLinkOpenLink(href, componentId);
   };
+  // Without a handler there is no pressable wrapper: the press is not claimed, so a tappable
+  // parent still hears it, and nothing around the links is announced as a disabled control.
+  const Wrapper = onPressWholeContent ? Pressable : View;
   return (
-    // Without a handler the press is not claimed, so a tappable parent still hears it.
-    <Pressable accessible={false} disabled={!onPressWholeContent} onPress={onPressWholeContent}>
+    <Wrapper accessible={false} onPress={onPressWholeContent}>
       {/* The renderer is one module-level component once loaded, so its identity never changes. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
       <Renderer
@@ -101,8 +105,9 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
         ignoredStyles={['fontFamily']}
         renderBullet={() => <Text style={[baseStyle, styles.bullet]}>•</Text>}
         onLinkPress={onLinkPress}
+        webPicturesOnly={webPicturesOnly}
       />
-    </Pressable>
+    </Wrapper>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { PlainText, PrimaryButton } from '../../foundation/components';
 import { t } from '../../foundation/texts/Texts';
+import { globalColors } from '../../foundation/theme/Theme';
 import { boxImages } from './boxImages';
 
 export interface NoBoxesSectionProps {
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   arrow: { width: 30, height: 60, marginRight: 5 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginBottom: 40 },
   line: { flex: 1, height: 1, backgroundColor: '#b3b3b3' },
-  or: { marginLeft: 15, marginRight: 15, color: '#8a8a8a' },
+  or: { marginLeft: 15, marginRight: 15, color: globalColors.textLightGray },
   centred: { textAlign: 'center', marginBottom: 20 },
   shop: { alignSelf: 'stretch' },
 });

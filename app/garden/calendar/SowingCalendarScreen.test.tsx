@@ -61,9 +61,10 @@ describe('the sowing calendar', () => {
     expect(litCells('Ui')).toBe(6);
     expect(litCells('Boerenkool')).toBe(6);
     expect(litCells('andijvie')).toBe(0);
-    expect(within(screen.getByRole('button', { name: 'Ui' })).getAllByText(/^\d+$/).map((e) => e.textContent)).toEqual(
-      Array.from({ length: 12 }, (_, i) => String(i + 1)),
-    );
+    const row = screen.getByRole('button', { name: 'Ui' }).parentElement as HTMLElement;
+    expect(within(row).getAllByText(/^\d+$/).map((e) => e.textContent)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    // The month scale is drawn beside the button, whose name is only the type's.
+    expect(within(screen.getByRole('button', { name: 'Ui' })).queryAllByText(/^\d+$/)).toEqual([]);
   });
 
   it("shows the knowledge card of a type's first step, and nothing for a type without one", async () => {

@@ -1,11 +1,13 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BoldText, LoadingIndicator, ScreenContainer, SmallGreyText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { BoldText, ScreenContainer, SmallGreyText } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { globalColors } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { SowingCalendarController, type CalendarPlantType } from './SowingCalendarController';
 import { HALF_MONTHS } from './sowingParts';
+
+const MONTH_LINE = 14;
 
 /** "Zaaikalender": per plant type its name, the month numbers and a bar of 24 half months. */
 export class SowingCalendarScreen extends SowingCalendarController {
@@ -20,22 +22,34 @@ export class SowingCalendarScreen extends SowingCalendarController {
   renderItem = (plantType: CalendarPlantType) => {
     const lit = new Set(plantType.parts);
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={plantType.name} onPress={() => void this.onPressSeed(plantType)} style={styles.item}>
-        <BoldText alignLeft>{plantType.name}</BoldText>
-        <View style={styles.months}>{SowingCalendarScreen._generateMonthLabelViews()}</View>
-        <View style={styles.bar}>
-          {Array.from({ length: HALF_MONTHS }, (_, i) => (
-            <View key={i} testID={lit.has(i) ? 'cell-lit' : 'cell-dark'} style={[styles.cell, lit.has(i) ? styles.lit : styles.dark]} />
-          ))}
+      // The month numbers are a scale drawn over the row, outside the button: its name is the type's.
+      <View style={styles.item}>
+        <Pressable accessibilityRole="button" accessibilityLabel={plantType.name} onPress={() => void this.onPressSeed(plantType)}>
+          <BoldText alignLeft>{plantType.name}</BoldText>
+          <View style={styles.months} />
+          <View style={styles.bar}>
+            {Array.from({ length: HALF_MONTHS }, (_, i) => (
+              <View key={i} testID={lit.has(i) ? 'cell-lit' : 'cell-dark'} style={[styles.cell, lit.has(i) ? styles.lit : styles.dark]} />
+            ))}
+          </View>
+        </Pressable>
+        <View style={styles.monthScale} pointerEvents="none" aria-hidden testID="month-scale">
+          {SowingCalendarScreen._generateMonthLabelViews()}
         </View>
-      </Pressable>
+      </View>
     );
   };
 
   private renderBody() {
-    const { loading, failed, plantTypes } = this.state;
-    if (loading) return <LoadingIndicator />;
-    if (failed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
+    return (
+      <LoadGate loads={this.loads} keys={[SowingCalendarScreen.LOAD]}>
+        {() => this.renderList()}
+      </LoadGate>
+    );
+  }
+
+  private renderList() {
+    const { plantTypes } = this.state;
     return (
       <View style={styles.list}>
         {plantTypes.map((type, i) => (
@@ -62,9 +76,11 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   separator: { height: 20 },
   item: {},
-  months: { flexDirection: 'row', marginTop: 6 },
+  months: { marginTop: 6, height: MONTH_LINE },
+  // Over the empty line above the bar: the bar (20) and its margin (2) below it.
+  monthScale: { position: 'absolute', left: 0, right: 0, bottom: 22, height: MONTH_LINE, flexDirection: 'row' },
   monthLabel: { flex: 1, alignItems: 'center' },
-  monthText: { textAlign: 'center' },
+  monthText: { textAlign: 'center', lineHeight: MONTH_LINE },
   bar: { flexDirection: 'row', height: 20, marginTop: 2 },
   cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: 'white' },
   lit: { backgroundColor: globalColors.primary },

@@ -57,6 +57,20 @@ async function press(name: string) {
 
 const bodies = (sent: { body: BodyInit | null | undefined }[]) => sent.map((r) => JSON.parse(String(r.body)) as unknown);
 
+describe('autofill', () => {
+  it.each([
+    ['account.Login', 'E-mail', 'email'],
+    ['account.Login', 'Wachtwoord', 'current-password'],
+    ['account.Register', 'E-mail', 'email'],
+    ['account.Register', 'Wachtwoord', 'new-password'],
+    ['account.Register', 'Gebruikersnaam (niet veplicht)', 'username'],
+    ['account.PasswordReset', 'E-mail', 'email'],
+  ] as const)('%s: the field "%s" asks for %s', async (name, label, value) => {
+    await open(name);
+    expect(field(label).getAttribute('autocomplete')).toBe(value);
+  });
+});
+
 describe('login', () => {
   it.each([
     ['an empty address', '', 'geheim'],

@@ -6,12 +6,16 @@ export interface CredentialFieldProps {
   defaultValue?: string;
   validation?: boolean | null;
   icon?: ImageSourcePropType;
-  kind: 'email' | 'password' | 'name';
+  /** What the field holds; a password is the member's current one or a new one being chosen. */
+  kind: 'email' | 'current-password' | 'new-password' | 'name';
   returnKeyType: ReturnKeyTypeOptions;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   onSubmitEditing?: () => void;
 }
+
+// What the browser's password manager and the phone's keyboard may fill in.
+const AUTOFILL = { email: 'email', 'current-password': 'current-password', 'new-password': 'new-password', name: 'username' } as const;
 
 /** One field of the account forms: no automatic capitals or corrections, the kit's marks. */
 export function CredentialField({ placeholder, defaultValue, validation, icon, kind, returnKeyType, onChangeText, onBlur, onSubmitEditing }: CredentialFieldProps) {
@@ -23,10 +27,10 @@ export function CredentialField({ placeholder, defaultValue, validation, icon, k
       validation={validation}
       icon={icon}
       keyboardType={kind === 'email' ? 'email-address' : 'default'}
-      secureTextEntry={kind === 'password'}
+      secureTextEntry={kind === 'current-password' || kind === 'new-password'}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete={kind === 'email' ? 'email' : kind === 'password' ? 'password' : 'username'}
+      autoComplete={AUTOFILL[kind]}
       returnKeyType={returnKeyType}
       onChangeText={onChangeText}
       onBlur={onBlur}

@@ -24,7 +24,7 @@ export class LoginScreen extends LoginEmailController {
             onBlur={this._validateEmail}
           />
           <CredentialField
-            kind="password"
+            kind="current-password"
             placeholder={t('account.login.passwordPlaceholder')}
             validation={validPassword}
             icon={accountImages.password}

@@ -18,6 +18,9 @@ export class OnBoardScreen extends OnBoardController {
         <FlatList<OnBoardingPage>
           key={`pages-${width}`}
           testID="onboarding-pages"
+          role="region"
+          tabIndex={0}
+          accessibilityLabel={t('accessibilityNames.introduction')}
           data={onBoardingViews}
           horizontal
           pagingEnabled
@@ -38,7 +41,7 @@ export class OnBoardScreen extends OnBoardController {
                   {t('onBoarding.goButtonText')}
                 </PrimaryButton>
               ) : page ? (
-                <View accessibilityLabel={`${currentPage + 1} / ${onBoardingViews.length}`} testID="onboarding-dots">
+                <View accessibilityRole="image" accessibilityLabel={`${currentPage + 1} / ${onBoardingViews.length}`} testID="onboarding-dots">
                   <ProgressDots
                     numberOfDots={onBoardingViews.length}
                     currentSelected={currentPage}

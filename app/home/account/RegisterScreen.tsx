@@ -23,7 +23,7 @@ export class RegisterScreen extends RegisterController {
             onBlur={this._validateEmail}
           />
           <CredentialField
-            kind="password"
+            kind="new-password"
             placeholder={t('account.register.passwordPlaceholder')}
             validation={validPassword}
             icon={accountImages.password}

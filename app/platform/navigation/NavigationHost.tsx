@@ -101,7 +101,7 @@ function TabBar({ core, root }: { core: NavigationCore; root: Extract<RootNode, 
             testID={`tab-${rootScreen.componentId}`}
             accessibilityRole="tab"
             aria-selected={selected}
-            accessibilityLabel={title}
+            accessibilityLabel={text(tab.accessibilityLabel) ?? title}
             onPress={() => core.selectTab(i)}
             style={styles.tab}
           >

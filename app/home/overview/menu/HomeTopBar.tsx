@@ -20,7 +20,8 @@ export function HomeTopBar({ user, isOpen, toggleMenu }: HomeTopBarProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t(isOpen ? 'homeTab.closeMenuLabel' : 'homeTab.openMenuLabel')}
+      // With the menu open the bar shows the user's name, so the name says it too.
+      accessibilityLabel={user?.name && isOpen ? t('accessibilityNames.withDetail', { name: t('homeTab.closeMenuLabel'), detail: user.name }) : t(isOpen ? 'homeTab.closeMenuLabel' : 'homeTab.openMenuLabel')}
       accessibilityState={{ expanded: isOpen }}
       activeOpacity={0.8}
       onPress={toggleMenu}
