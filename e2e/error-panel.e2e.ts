@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, screenshot } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
-import { expectHealthy, watch } from './interruptKit';
+import { expectHealthy } from './interruptKit';
 
 // A screen that throws while it is drawn leaves no white page: its place shows the error panel,
 // the failure is reported, the tab bar still works and "Probeer opnieuw" draws the screen again.
@@ -9,7 +9,7 @@ import { expectHealthy, watch } from './interruptKit';
 let fixture: FixturePage;
 
 beforeAll(async () => {
-  fixture = await serveFixturePage('error-panel', 4);
+  fixture = await serveFixturePage('error-panel', 5);
 });
 afterAll(async () => {
   await closeBrowser();
@@ -17,8 +17,7 @@ afterAll(async () => {
 });
 
 test('a failing tab shows the error panel, the other tab still works, and the retry draws it again', async () => {
-  const opened = await fixture.open();
-  const watched = watch(opened.page, opened.context);
+  const watched = await fixture.open();
   const { page } = watched;
   const tabs = page.getByRole('tab');
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
@@ -30,8 +29,6 @@ test('a failing tab shows the error panel, the other tab still works, and the re
   await page.getByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt').waitFor();
   expect(await crashLog()).toEqual(['Dit scherm valt om']);
   await screenshot(page, 'error-panel-tab');
-  // React writes the failure it caught to the console; that one was planted here.
-  watched.errors.splice(0, watched.errors.length, ...watched.errors.filter((e) => !e.includes('Dit scherm valt om')));
   await expectHealthy(watched, 'the failing tab');
 
   await tabs.nth(0).click();
@@ -50,7 +47,6 @@ test('a failing tab shows the error panel, the other tab still works, and the re
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByRole('button', { name: 'Open een kapot scherm' }).waitFor();
   expect(await crashLog()).toEqual(['Dit scherm valt om', 'Dit scherm valt om']);
-  watched.errors.splice(0, watched.errors.length, ...watched.errors.filter((e) => !e.includes('Dit scherm valt om')));
   await expectHealthy(watched, 'after the pushed screen');
   await watched.context.close();
 });
