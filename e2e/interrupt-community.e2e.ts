@@ -60,7 +60,7 @@ const filter: Interruption = {
     arrow: (page) => page.getByRole('button', { name: 'Sluiten' }).click(),
     'browser back': async (page) => void (await page.goBack()),
     // A choice closes the light box and reloads the list.
-    'other screen': (page) => filterPicker(page).selectOption('Populair'),
+    'other screen': async (page) => void (await filterPicker(page).selectOption('Populair')),
   },
 };
 
