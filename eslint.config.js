@@ -53,7 +53,7 @@ export default tseslint.config(
   // the app takes its types. Visible texts come from the text table, never from a literal.
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/index.ts', 'app/**/*.test.{ts,tsx}'],
+    ignores: ['app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/test/**'],
     plugins: { kavelo },
     rules: { 'kavelo/route-table-types-only': 'error' },
   },

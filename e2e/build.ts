@@ -1,7 +1,7 @@
 import { build, type InlineConfig } from 'vite';
 
 /**
- * A production build, as `npm run build` makes it (React's production build, `__DEV__` false),
+ * A production build, as `npm run build` makes it (React's production build, no development checks),
  * although the flows themselves run with NODE_ENV=test. One at a time: the build reads its
  * variables from the environment.
  */

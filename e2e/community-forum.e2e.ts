@@ -148,7 +148,7 @@ test('with the search failing, what is typed stays and the forum stays reachable
   const box = page.getByRole('textbox', { name: 'Zoeken in community' });
   await box.click();
   await box.pressSequentially('tom', { delay: 80 });
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await box.inputValue()).toBe('tom');
   expect(await page.locator('[data-testid^="search-hit-"]').count()).toBe(0);
   await screenshot(page, 'community-forum-search-failing');

@@ -28,7 +28,7 @@ export async function serveFixturePage(name: string, portOffset: number): Promis
     root,
     base: './',
     plugins: [react()],
-    define: { ...appDefines, __DEV__: JSON.stringify(false) },
+    define: appDefines,
     resolve: appResolve,
     build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   }, e2eBuildEnv());

@@ -208,11 +208,16 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   expect(await page.getByRole('button', { name: /^Tijdstip dagelijkse to-do's/ }).count()).toBe(0);
   await page.getByRole('switch', { name: 'Toon plantnamen' }).click();
   await screenshot(page, 'home-account-notifications-changed');
+  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  const loadsAtSave = await boxesLoaded();
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
   await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
+  // The home tab reads the box list for its to-do count once it is back; that is not the boxes tab's load.
+  await settle(page);
 
-  // The boxes tab follows at once, without loading its boxes again.
-  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  // Once the choice is stored the boxes tab hears it and loads its boxes once, in the background;
+  // shown, it has the names without loading them again.
+  await expect.poll(boxesLoaded, { timeout: 10_000 }).toBe(loadsAtSave + 1);
   const loadsBefore = await boxesLoaded();
   await page.getByRole('tab').nth(1).click();
   await expect.poll(() => plantNamesShown(page), { timeout: 10_000 }).toBe(3);

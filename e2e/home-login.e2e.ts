@@ -124,7 +124,8 @@ test('registration lists the server field errors, keeps the address, and a confi
   const text = await refused.innerText();
   expect(text).toContain('Fout bij registratie');
   expect(text).toContain('- Email: Dit e-mailadres is al in gebruik.');
-  expect(text).toContain('- - geen tekst -: Het wachtwoord moet minstens 6 tekens hebben.');
+  expect(text).toContain('- Wachtwoord: Het wachtwoord moet minstens 6 tekens hebben.');
+  expect(text).not.toContain('- geen tekst -');
   await screenshot(page, 'login-register-refused');
   await refused.getByRole('button', { name: 'OK' }).click();
   // the address and the name stay, the password must be typed again

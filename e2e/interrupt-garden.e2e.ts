@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
-import { closeBrowser, control, screenshot } from './harness';
+import { closeBrowser, control, screenshot, settle } from './harness';
 import { DELAYS_MS, LEAVES, after, expectHealthy, openWatched, tapBackArrow, type Leave, type WatchedPage } from './interruptKit';
 
 // The boxes tab's screens left while their entry animations still run: by the back arrow, the
@@ -189,7 +189,7 @@ test('a new box saved after a moment on the tab keeps the page drawn', async () 
   const { page } = watched;
   // The gardener looks at the tab a moment first: its entry animations have ended.
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
-  await page.waitForTimeout(1000);
+  await settle(page);
   await page.getByRole('button', { name: 'Bak toevoegen' }).first().click();
   await page.getByText('Nieuwe bak').waitFor();
   await page.getByPlaceholder('Baknaam').fill('Kruidenbak');
