@@ -251,3 +251,17 @@ test('a pull at the top of the tab on a touch screen reloads the boxes', async (
   await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBe(before + 1);
   await cell(page, /^Hier staat: Tomaat\./).waitFor();
 });
+
+test('a long touch on a plant in the top row leaves its light box open after the finger lifts', async () => {
+  const page = await openBoxesTab();
+  const tomato = cell(page, /^Hier staat: Tomaat\./);
+  await tomato.waitFor();
+  const at = await centre(tomato);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-long-touch');
+});

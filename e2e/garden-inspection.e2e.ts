@@ -53,6 +53,16 @@ test('pages through a box’s segments, each with its state line and actions, an
   expect(await page.getByText('Tijdlijn', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Checkup', { exact: true }).count()).toBe(0);
   await settle(page);
+  // The picture shows whole: its lowest line is not under the information area.
+  const whole = await page.evaluate(() => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width >= 190);
+    return pictures.some((img) => {
+      const r = img.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+      return hit !== null && (hit === img || img.parentElement?.contains(hit) === true);
+    });
+  });
+  expect(whole).toBe(true);
   await screenshot(page, 'inspection-plant');
   await noCriticalFindings(page);
 
@@ -132,8 +142,9 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
   await settle(page);
   await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
-  await page.getByText('Balkonbakje', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByText('Moestuin achter', { exact: true }).filter({ visible: true }).last().click();
+  // The drop-down's head: its closed list names the boxes too.
+  await page.getByText('Balkonbakje', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Moestuin achter', { exact: true }).last().click();
   await emptyAt(page, 7).waitFor();
   await page.getByText('Verplaatsen', { exact: true }).click();
   await settle(page);

@@ -149,6 +149,7 @@ test('a save refused for a taken address shows the notice with its help link', a
   await email.fill('henk@kavelo.test');
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor();
+  await page.getByRole('link', { name: 'Volg deze stappen' }).waitFor({ timeout: 5_000 });
   expect(await page.getByRole('link', { name: 'Volg deze stappen' }).isVisible()).toBe(true);
   await settle(page);
   await screenshot(page, 'home-account-profile-taken-address');
@@ -208,13 +209,16 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   expect(await page.getByRole('button', { name: /^Tijdstip dagelijkse to-do's/ }).count()).toBe(0);
   await page.getByRole('switch', { name: 'Toon plantnamen' }).click();
   await screenshot(page, 'home-account-notifications-changed');
+  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  const loadsAtSave = await boxesLoaded();
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
   await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
   // The home tab reads the box list for its to-do count once it is back; that is not the boxes tab's load.
   await settle(page);
 
-  // The boxes tab follows at once, without loading its boxes again.
-  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  // Once the choice is stored the boxes tab hears it and loads its boxes once, in the background;
+  // shown, it has the names without loading them again.
+  await expect.poll(boxesLoaded, { timeout: 10_000 }).toBe(loadsAtSave + 1);
   const loadsBefore = await boxesLoaded();
   await page.getByRole('tab').nth(1).click();
   await expect.poll(() => plantNamesShown(page), { timeout: 10_000 }).toBe(3);

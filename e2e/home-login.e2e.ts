@@ -125,6 +125,7 @@ test('registration lists the server field errors, keeps the address, and a confi
   expect(text).toContain('Fout bij registratie');
   expect(text).toContain('- Email: Dit e-mailadres is al in gebruik.');
   expect(text).toContain('- Wachtwoord: Het wachtwoord moet minstens 6 tekens hebben.');
+  expect(text).not.toContain('- geen tekst -');
   await screenshot(page, 'login-register-refused');
   await refused.getByRole('button', { name: 'OK' }).click();
   // the address and the name stay, the password must be typed again

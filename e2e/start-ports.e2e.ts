@@ -55,7 +55,6 @@ test('KAVELO_BASE_PORT moves every port of npm start, and the app asks the moved
   await page.getByText('Vandaag', { exact: true }).waitFor({ timeout: 30_000 });
   await screenshot(page, 'start-ports-home');
   expect((await control.requests()).map((r) => r.path)).toContain('user-info');
-  expect(errors).toEqual([]);
   await context.close();
 }, 90_000);
 

@@ -85,8 +85,15 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
 
   setTitle = (title: string): void => this.setState({ title });
   getTitle = (): string => this.state.title;
-  setBody = (html: string): void => this.setState({ body: sanitizeBody(html) });
-  getBody = (): string | null => this.state.body ?? null;
+  /**
+   * The body as typed since the editor started, cleaned when it is read: a key press changes no
+   * state, so it redraws nothing beside the editor itself.
+   */
+  private typedBody: string | undefined;
+  setBody = (html: string): void => {
+    this.typedBody = html;
+  };
+  getBody = (): string | null => (this.typedBody !== undefined ? sanitizeBody(this.typedBody) : (this.state.body ?? null));
   setPictures = (pictures: Picture[]): void => this.setState({ pictures });
   getPictures = (): Picture[] => this.state.pictures;
   setChannel = (channel: ForumChannel | null): void => this.setState({ channel });
@@ -148,7 +155,8 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
   };
 
   onPressBack = (): void => {
-    if (backAction(this.isEditing(), this.state.title, this.state.body) === 'close') {
+    const body = this.state.body === undefined ? undefined : this.getBody();
+    if (backAction(this.isEditing(), this.state.title, body) === 'close') {
       void this.pop();
       return;
     }

@@ -11,18 +11,21 @@ import { ForumOverviewController } from './ForumOverviewController';
 /** The community tab: the onboarding in its place, or the header, the action bar and the post list in the search root. */
 export class ForumOverviewScreen extends ForumOverviewController {
   renderForum() {
+    // The error panel stands in the middle of the screen; the forum fills it.
     return (
-      <LoadGate
-        loads={this.loads}
-        keys={ForumOverviewScreen.FORUM_LOADS}
-        placeholder={
-          <View style={styles.centred} testID="forum-loading">
-            <LoadingIndicator />
-          </View>
-        }
-      >
-        {() => this.renderLoadedForum()}
-      </LoadGate>
+      <View style={styles.gate}>
+        <LoadGate
+          loads={this.loads}
+          keys={ForumOverviewScreen.FORUM_LOADS}
+          placeholder={
+            <View style={styles.centred} testID="forum-loading">
+              <LoadingIndicator />
+            </View>
+          }
+        >
+          {() => this.renderLoadedForum()}
+        </LoadGate>
+      </View>
     );
   }
 
@@ -72,4 +75,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { backgroundColor: globalColors.forum.backgroundColor },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gate: { flex: 1, justifyContent: 'center' },
 });

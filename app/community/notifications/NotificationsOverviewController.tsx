@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { NotificationsApi } from '../services';
 import type { BaseUser, NotificationGroup } from '../records/forum';
@@ -24,6 +25,10 @@ export interface NotificationsOverviewState {
 export class NotificationsOverviewController extends NotificationsController<NotificationsOverviewProps, NotificationsOverviewState> {
   static readonly NEW = 'new';
   static readonly READ = 'read';
+
+  private lastScrollY = 0;
+  /** Read pages asked for that did not fail: one that has come is drawn a moment later, and is not asked again meanwhile. */
+  private readPagesAsked = new Set<number>();
 
   state: NotificationsOverviewState = { newNotifications: [], readNotifications: [], amount: 0, allFetched: false, markingAll: false };
 
@@ -60,6 +65,9 @@ export class NotificationsOverviewController extends NotificationsController<Not
     }
     if (this.loads.status(NotificationsOverviewController.READ).loading || this.state.allFetched) return;
     const amount = replace ? 0 : this.state.amount;
+    if (replace) this.readPagesAsked.clear();
+    if (this.readPagesAsked.has(amount)) return;
+    this.readPagesAsked.add(amount);
     await this.runLoad(
       NotificationsOverviewController.READ,
       () => this.getReadNotifications(name, amount),
@@ -69,6 +77,7 @@ export class NotificationsOverviewController extends NotificationsController<Not
           amount: amount + 1,
           allFetched: page.length === 0,
         })),
+      { onFailure: () => this.readPagesAsked.delete(amount) },
     );
   };
 
@@ -81,8 +90,12 @@ export class NotificationsOverviewController extends NotificationsController<Not
     void this.loadMoreReadNotifications(false);
   };
 
-  onScrollList = (): void => {
-    if (this.loads.status(NotificationsOverviewController.READ).failure) void this.loadMoreReadNotifications(false);
+  /** A scroll down by the member asks a failed page again; the list shrinking under him (its spinner gone) moves it up and asks nothing. */
+  onScrollList = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const down = y > this.lastScrollY;
+    this.lastScrollY = y;
+    if (down && this.loads.status(NotificationsOverviewController.READ).failure) void this.loadMoreReadNotifications(false);
   };
 
   onPressMarkAllAsRead = async (): Promise<void> => {

@@ -258,9 +258,17 @@ describe('the badge and the overview', () => {
     });
     expect(asked()).toBe(1);
     read.heal();
-    const scroller = container.querySelector('[data-testid="notifications-list"]') ?? container.querySelector('div[style*="overflow"]');
+    const scroller = container.querySelector('[data-testid="notifications-list"]') as Element;
+    // The list moving up under the member (its spinner gone) is no scroll of his.
     await act(async () => {
-      fireEvent.scroll(scroller as Element, { target: { scrollTop: 40 } });
+      fireEvent.scroll(scroller, { target: { scrollTop: 0 } });
+      await settle();
+    });
+    expect(asked()).toBe(1);
+    await act(async () => {
+      // After the list's scroll-event pause.
+      await new Promise((r) => setTimeout(r, 300));
+      fireEvent.scroll(scroller, { target: { scrollTop: 40 } });
       await settle();
       await settle();
     });

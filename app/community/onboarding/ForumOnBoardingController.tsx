@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { classifyFailure } from '../../foundation/api';
 import { SLContainerComponent, type SLContainerProps } from '../../foundation/containers/SLContainerComponent';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
-import { ScreenLoads } from '../../foundation/screens/ScreenLoads';
 import { t } from '../../foundation/texts/Texts';
 import { User } from '../../foundation/user';
 import { NotificationsApi } from '../services/NotificationsApi';
@@ -40,8 +39,6 @@ export interface ForumOnBoardingState {
 export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoardingProps, ForumOnBoardingState> {
   /** A request runs: taps that would send again are ignored until it settles. */
   private busy = false;
-  /** Whether the onboarding is still shown: nothing lands once it is gone. */
-  private readonly loads = new ScreenLoads(this);
 
   constructor(props: ForumOnBoardingProps) {
     super(props);
@@ -74,8 +71,9 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
     });
   }
 
+  // The base's loads say whether the onboarding is still shown: nothing lands once it is gone.
   componentWillUnmount(): void {
-    this.loads.dispose();
+    super.componentWillUnmount();
   }
 
   // The base's guard stops drawing after an error alert; the onboarding sets no error and keeps drawing.

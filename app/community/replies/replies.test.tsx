@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within, cleanup } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { Auth } from '../../foundation/api';
 import { json, stubFetch, type SentRequest } from '../../foundation/api/testFetch';
@@ -11,6 +11,16 @@ import { OptionOverlayScreen } from '../overlays/OptionOverlayScreen';
 import type { ForumReply, ForumThread } from '../records/forum';
 import { isEmptyReplyText } from './replyText';
 import { ReplyView } from './ReplyView';
+
+// The browser's reply field needs a real page; the composer writes through the reply editor's own field.
+vi.mock('../richtext/ReplyBodyField', () => import('../richtext/testReplyField'));
+// The composer loads its field on first use: load it once before the tests, so none waits for it.
+beforeAll(async () => {
+  const { ReplyComposer } = await import('./ReplyComposer');
+  render(<ReplyComposer componentId="warm-up" />);
+  await screen.findByPlaceholderText('Schrijf je reactie 🌱 ...', undefined, { timeout: 10_000 });
+  cleanup();
+});
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });

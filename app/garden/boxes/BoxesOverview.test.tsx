@@ -13,6 +13,7 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { TasksEvents } from '../events/TasksEvents';
 import { BoxesOverviewScreen } from './BoxesOverviewScreen';
 import { BoxDrawing } from './BoxDrawing';
+import { TextLightBoxWithButtons } from '../../foundation/lightboxes';
 import { PULL_THRESHOLD } from '../../platform/refresh';
 import { pullDown } from '../../platform/refresh/testKit';
 
@@ -103,7 +104,8 @@ beforeEach(async () => {
   appState = installFakeAppState();
   await signedIn();
   Navigation.registerComponent('boxes.BoxesOverviewNew', () => BoxesOverviewScreen);
-  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection', 'plantSelection.actions.ReserveCreation']) Navigation.registerComponent(id, () => () => null);
+  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection', 'plantSelection.actions.ReserveCreation', 'boxes.MovePlant']) Navigation.registerComponent(id, () => () => null);
+  Navigation.registerComponent('lightBoxes.TextLightBoxWithButtons', () => TextLightBoxWithButtons);
 });
 
 afterEach(() => {
@@ -345,6 +347,65 @@ describe('the boxes tab', () => {
     expect(paths(sent).filter((p) => p === 'GET user-info')).toHaveLength(loads + (shownAgain ? 1 : 0));
     // After a deletion the freed segment's best fits are read again.
     if (!shownAgain) expect(screen.getByRole('button', { name: /beste keuze/ })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a plant', cell: /Plant 2/, title: 'Plant 2', buttons: ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen'] },
+    { name: 'a reservation', cell: 'Dit vak is gereserveerd voor: Courgette.', title: 'Courgette', buttons: ['Verwijderen'] },
+  ])('a long touch on $name opens its light box, and the lift clicks nothing under the finger', async ({ cell, title, buttons }) => {
+    const reservation = { id: 5, title: 'Courgette', box_id: 1, box_index: 4, plant_type_id: 6, remind_at: null, created_at: '' };
+    garden([box(1, { plants: [growing], reserved_plants: [reservation] })], { '1': [] });
+    await openTab();
+    const target = screen.getByRole('button', { name: cell });
+    const finger = [{ clientX: 10, clientY: 10, pageX: 10, pageY: 10, identifier: 1, target }];
+    fireEvent.touchStart(target, { touches: finger, changedTouches: finger });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await flush();
+    const [lightBox] = nav.tree().modals;
+    expect(lightBox?.stack.screens[0]).toMatchObject({ name: 'lightBoxes.TextLightBoxWithButtons', passProps: { title } });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(buttons));
+    // A lift whose default goes through makes the browser click what lies under the finger now.
+    const clicks = fireEvent.touchEnd(target, { touches: [], changedTouches: finger });
+    expect(clicks).toBe(false);
+  });
+
+  it('asks for the boxes again after a move that failed, so the plant shows where the server holds it', async () => {
+    garden([box(1, { plants: [growing] })], { '1': [] });
+    await openTab();
+    const target = screen.getByRole('button', { name: /Plant 2/ });
+    const finger = [{ clientX: 10, clientY: 10, pageX: 10, pageY: 10, identifier: 1, target }];
+    fireEvent.touchStart(target, { touches: finger, changedTouches: finger });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.touchEnd(target, { touches: [], changedTouches: finger });
+    await flush();
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    for (let i = 0; i < 3; i++) await flush();
+    const move = pushed().find((s) => s.name === 'boxes.MovePlant')?.passProps as { onMoveFailed: () => void };
+    const loads = paths(sent).filter((p) => p === 'GET box').length;
+    act(() => move.onMoveFailed());
+    for (let i = 0; i < 3; i++) await flush();
+    expect(paths(sent).filter((p) => p === 'GET box')).toHaveLength(loads + 1);
+  });
+
+  it('keeps the box in view selected when the pager, hidden behind a pushed screen, reports no page', async () => {
+    const tabs: BoxesOverviewScreen[] = [];
+    Navigation.registerComponent(
+      'boxes.BoxesOverviewNew',
+      () =>
+        class extends BoxesOverviewScreen {
+          componentDidMount(): void {
+            super.componentDidMount();
+            tabs.push(this);
+          }
+        },
+    );
+    garden([box(1), box(2)], { '1': [], '2': [] });
+    await openTab();
+    act(() => tabs[0]?.onPagesInView([1]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    act(() => tabs[0]?.onPagesInView([]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bak aanpassen' })).toBeTruthy();
   });
 
   it('stops hearing the plant-name setting once it unmounts', async () => {

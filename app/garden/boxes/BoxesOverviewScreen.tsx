@@ -96,14 +96,6 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
     );
   };
 
-  private renderBoxes(): ReactNode {
-    return (
-      <LoadGate loads={this.loads} keys={[BoxesOverviewScreen.BOXES]}>
-        {() => this.renderPager()}
-      </LoadGate>
-    );
-  }
-
   private renderPager(): ReactNode {
     const { boxes, boxActions, boxFits, showPlantNames } = this.state;
     if (boxes.length === 0) return <NoBoxesSection onPressShop={this.onPressShop} />;
@@ -161,7 +153,9 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
           ref={this.scroll}
           style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={this.refreshing} onRefresh={this.onRefresh} tintColor={globalLoading.default.color} />}
         >
-          {this.renderBoxes()}
+          <LoadGate loads={this.loads} keys={[BoxesOverviewScreen.BOXES]}>
+            {() => this.renderPager()}
+          </LoadGate>
           {boxes.length > 1 ? (
             <View style={styles.dots}>
               <ProgressDots numberOfDots={boxes.length} currentSelected={currentSelection} maxDots={5} selectedColor={globalColors.primary} />

@@ -19,20 +19,15 @@ export class SowingCalendarController extends BaseScreen<SowingCalendarProps, So
   state: SowingCalendarState = { plantTypes: [] };
 
   componentDidMount(): void {
-    void this.load();
+    void this.runLoad(SowingCalendarController.LOAD, () => this.calendarTypes(), (plantTypes) => this.setState({ plantTypes }));
   }
 
-  load = async (): Promise<void> => {
-    await this.runLoad(
-      SowingCalendarController.LOAD,
-      async () => {
-        const types = await Plant.getPlantTypes();
-        if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
-        return this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
-      },
-      (plantTypes) => this.setState({ plantTypes }),
-    );
-  };
+  /** The plant types by name, each with its lit cells. */
+  private async calendarTypes(): Promise<CalendarPlantType[]> {
+    const types = await Plant.getPlantTypes();
+    if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
+    return this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
+  }
 
   sortAlphabetically<T extends PlantType>(types: T[]): T[] {
     return sortAlphabetically(types);

@@ -47,8 +47,6 @@ export class InspectPlantController extends BaseScreen<InspectPlantProps, Inspec
   protected rest = new PagerRest((offset) => this.onScrollToNextPage(offset));
   static readonly LOAD = 'box';
   private moveTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Only the newest selection's clock may land. */
-  private selectionTurn = 0;
 
   constructor(props: InspectPlantProps) {
     super(props);
@@ -116,13 +114,12 @@ export class InspectPlantController extends BaseScreen<InspectPlantProps, Inspec
     const index = pageAt(offset, this.state.pageWidth);
     const entry = this.state.allPlants[index];
     if (!entry) return;
-    const turn = ++this.selectionTurn;
-    clockOf(entry).then(
-      ([timeToNextStep, normalised]) => {
-        if (!this.alive || turn !== this.selectionTurn) return;
-        this.setState({ scrollIndex: index, selectedPlant: entry, timeToNextStep, normalisedTimeToNextStep: normalised });
-      },
-      (error: unknown) => warn('Could not read the clock of the segment:', error),
+    // Only the newest selection's clock lands.
+    void this.runLoad(
+      'selection',
+      () => clockOf(entry),
+      ([timeToNextStep, normalised]) => this.setState({ scrollIndex: index, selectedPlant: entry, timeToNextStep, normalisedTimeToNextStep: normalised }),
+      { quiet: true, onFailure: (failure) => warn('Could not read the clock of the segment:', failure.kind) },
     );
   };
 

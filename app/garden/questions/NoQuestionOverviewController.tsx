@@ -34,9 +34,9 @@ const warn = (what: string, error: unknown) => console.warn(what, error instance
 
 /** One follow-up page after a "no": what may be wrong, and what to do about it. */
 export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, NoQuestionState> {
+  static readonly LOAD = 'page';
   private incrementsSent = false;
   private finished = false;
-  static readonly LOAD = 'page';
 
   constructor(props: NoQuestionProps) {
     super(props);

@@ -33,6 +33,7 @@ const warn = (what: string, error: unknown) => console.warn(what, error instance
 
 /** The check-up question of a plant's next level: yes leads through its pages to completion, no to the no-question path. */
 export class QuestionController extends BaseScreen<QuestionProps, QuestionState> {
+  static readonly LOAD = 'question';
   /** Set while a completion runs; cleared when it fails, so that it can be tried again. */
   protected isCompletingStep = false;
   /** The server has moved the plant on: a retry must not increment it again. */
@@ -40,7 +41,6 @@ export class QuestionController extends BaseScreen<QuestionProps, QuestionState>
   private deleted = false;
   private completionFailed = false;
   private closed = false;
-  static readonly LOAD = 'question';
 
   constructor(props: QuestionProps) {
     super(props);

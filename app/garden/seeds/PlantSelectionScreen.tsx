@@ -9,6 +9,14 @@ import { SeedTiles } from './SeedTiles';
 import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 
 export class PlantSelectionScreen extends PlantSelectionController {
+  private renderSpinner() {
+    return (
+      <View style={styles.spinner}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
   private renderPlaceholder(text: string) {
     return () => <PlainText style={styles.placeholder}>{text}</PlainText>;
   }
@@ -33,11 +41,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
             <PlainText style={styles.link}>{t('plantSelection.whyBestChoiceButton')}</PlainText>
           </TouchableOpacity>
         </View>
-        {loading ? (
-          <View style={styles.spinner}>
-            <LoadingIndicator />
-          </View>
-        ) : (
+        {loading ? this.renderSpinner() : (
           <SeedTiles horizontal seeds={bestChoiceSeeds} onPress={this.onPressSeed} renderNoSeedComponent={this.renderPlaceholder(t('plantSelection.noBestChoices'))} />
         )}
         <View style={styles.order}>
@@ -47,11 +51,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
         <BoldText alignLeft style={styles.heading}>
           {t('plantSelection.otherSeedsTitle')}
         </BoldText>
-        {loading ? (
-          <View style={styles.spinner}>
-            <LoadingIndicator />
-          </View>
-        ) : (
+        {loading ? this.renderSpinner() : (
           <SeedTiles
             seeds={otherChoiceSeeds}
             withReserve
@@ -66,13 +66,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
 
   private renderSearchResult() {
     const { searchedSeeds = [] } = this.state;
-    if (this.listsBusy) {
-      return (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    if (this.listsBusy) return this.renderSpinner();
     return (
       <View style={styles.result}>
         <SeedTiles

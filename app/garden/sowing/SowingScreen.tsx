@@ -31,14 +31,6 @@ export class SowingScreen extends SowingController {
     );
   }
 
-  private renderContent() {
-    return (
-      <LoadGate loads={this.loads} keys={[SowingScreen.LOAD]} placeholder={<View style={styles.spinner}><LoadingIndicator /></View>}>
-        {() => this.renderLoaded()}
-      </LoadGate>
-    );
-  }
-
   private renderLoaded() {
     return (
       <View>
@@ -56,7 +48,11 @@ export class SowingScreen extends SowingController {
   render() {
     return (
       <ScreenContainer onBack={this.onPressBack}>
-        <ScrollView contentContainerStyle={styles.content}>{this.renderContent()}</ScrollView>
+        <ScrollView contentContainerStyle={styles.content}>
+          <LoadGate loads={this.loads} keys={[SowingScreen.LOAD]} placeholder={<View style={styles.spinner}><LoadingIndicator /></View>}>
+            {() => this.renderLoaded()}
+          </LoadGate>
+        </ScrollView>
       </ScreenContainer>
     );
   }

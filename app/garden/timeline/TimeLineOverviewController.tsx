@@ -28,21 +28,16 @@ export class TimeLineOverviewController extends BaseScreen<TimeLineOverviewProps
   }
 
   componentDidMount(): void {
-    void this.load();
+    void this.runLoad(TimeLineOverviewController.LOAD, () => this.boxAndLevels(), (loaded) => this.setState(loaded), {
+      onFailure: (failure) => console.warn('Could not load the timeline:', failure.kind),
+    });
   }
 
-  load = async (): Promise<void> => {
-    await this.runLoad(
-      TimeLineOverviewController.LOAD,
-      async () => {
-        const [box, levels] = await Promise.all([Box.getBox(this.props.boxId), Step.getAllByPlantId(this.state.plant.id)]);
-        if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
-        return { box, levels: Array.isArray(levels) ? levels : [] };
-      },
-      (loaded) => this.setState(loaded),
-      { onFailure: (failure) => console.warn('Could not load the timeline:', failure.kind) },
-    );
-  };
+  private async boxAndLevels(): Promise<{ box: GardenBox; levels: Level[] }> {
+    const [box, levels] = await Promise.all([Box.getBox(this.props.boxId), Step.getAllByPlantId(this.state.plant.id)]);
+    if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
+    return { box, levels: Array.isArray(levels) ? levels : [] };
+  }
 
   onPressLevel = (level: Level): void => {
     const box = this.state.box;

@@ -30,6 +30,8 @@ export interface HomeSection {
   items?: readonly unknown[];
   renderItem?: (item: never, isLast: boolean) => ReactElement | null;
   renderOtherSection?: (section: HomeSection) => ReactElement | null;
+  /** The load that fills the section: while it has not come, the section holds its place. */
+  load?: string;
 }
 
 export interface HomeOverviewState {
@@ -53,8 +55,18 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   viewName = 'HomeOverview';
   /** Keeps the social e-mail request to one light box at a time. */
   alertIsShowing = false;
-  /** The page's loads: the refresh of its sections, then the member's forum profile. */
-  static readonly LOAD = { REFRESH: 'refresh', PROFILE: 'profile', BOXES: 'boxes' } as const;
+  /**
+   * The page's loads: the user, each section's answer (each fills its section as it comes),
+   * then the member's forum profile.
+   */
+  static readonly LOAD = { REFRESH: 'refresh', BANNERS: 'banners', HIGHLIGHTS: 'highlights', PRODUCTS: 'products', PROFILE: 'profile', BOXES: 'boxes' } as const;
+  /** The loads whose failure puts the error panel above the sections. */
+  static readonly PAGE_LOADS = [
+    HomeOverviewController.LOAD.REFRESH,
+    HomeOverviewController.LOAD.BANNERS,
+    HomeOverviewController.LOAD.HIGHLIGHTS,
+    HomeOverviewController.LOAD.PRODUCTS,
+  ];
   private subscriptions: TasksSubscription[] = [];
   private appStateListener: AppStateSubscription | null = null;
   private lastAppState: AppStateStatus;
@@ -128,15 +140,17 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     const sections: HomeSection[] = [];
     sections[SECTION.WEATHER] = { title: dateHelpers.getTextualDate(), renderOtherSection: (s) => this.renderWeatherSection(s) };
     sections[SECTION.TASKS] = { renderOtherSection: () => this.renderNewTasksSection() };
-    sections[SECTION.HERO] = { items: [], renderOtherSection: (s) => this.renderShopHeroSection(s) };
+    sections[SECTION.HERO] = { items: [], load: HomeOverviewController.LOAD.BANNERS, renderOtherSection: (s) => this.renderShopHeroSection(s) };
     sections[SECTION.HIGHLIGHTS] = {
       title: t('home.communityHighLights.title'),
       items: [],
+      load: HomeOverviewController.LOAD.HIGHLIGHTS,
       renderItem: (thread: ForumThread, isLast) => this.renderCommunityHighLightItem(thread, isLast),
     };
     sections[SECTION.SUPPLIES] = {
       title: t('home.supplies.title'),
       items: [],
+      load: HomeOverviewController.LOAD.PRODUCTS,
       renderItem: (product: ShopProduct, isLast) => this.renderGardenSuppliesItem(product, isLast),
     };
     sections[SECTION.SUPPORT] = {
@@ -162,44 +176,34 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   // Loading ---------------------------------------------------------------------------------
 
-  constructPromises(): Promise<[UserInfo, ForumThread[], ShopProduct[], PromoBanner[]]> {
-    return Promise.all([
-      User.getUserInformation(),
-      ThreadService.getHighLights().then((threads) => {
-        if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
-        return threads;
-      }),
-      ShopService.getProducts(),
-      PromoBannerService.getAll(),
-    ]);
+  /** The highlights; an answer without a list is a failure. */
+  loadHighLights(): Promise<ForumThread[]> {
+    return ThreadService.getHighLights().then((threads) => {
+      if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
+      return threads;
+    });
   }
 
   /**
    * Loads every section; `showAlert` asks a user with a social e-mail address to replace it.
-   * Only the newest refresh fills the page; while one has failed the error panel stands above it.
+   * What is known here (the date, a tip) is drawn at once; each section fills as its own answer
+   * comes, and only the newest answer of a kind lands. While one has failed the error panel
+   * stands above the sections, which keep what they show.
    */
   async refreshComponentState(showAlert = false): Promise<void> {
+    const { LOAD } = HomeOverviewController;
     void this.checkForBoxes();
-    const refreshed = await this.runLoad(
-      HomeOverviewController.LOAD.REFRESH,
-      async () => {
-        await User.getUserInformation();
-        return this.constructPromises();
-      },
-      ([info, highlights, products, banners]) => {
-        this.constructShopSupplies(products);
-        this.constructCommunityHighLights(highlights);
-        this.constructRandomFactSection();
-        this.constructHeroes(banners);
-        this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
-        this.setState({ user: { ...info } });
-      },
-    );
+    this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
+    this.constructRandomFactSection();
+    void this.runLoad(LOAD.BANNERS, () => PromoBannerService.getAll(), (banners) => this.constructHeroes(banners));
+    void this.runLoad(LOAD.HIGHLIGHTS, () => this.loadHighLights(), (threads) => this.constructCommunityHighLights(threads));
+    void this.runLoad(LOAD.PRODUCTS, () => ShopService.getProducts(), (products) => this.constructShopSupplies(products));
+    const refreshed = await this.runLoad(LOAD.REFRESH, () => User.getUserInformation(), (info) => this.setState({ user: { ...info } }));
     if (!refreshed.ok) return;
-    const [user] = refreshed.value;
+    const user = refreshed.value;
     if (showAlert) this.showSocialEmailAlert(user);
     // Without the profile the highlights stay visible but cannot be opened.
-    await this.runLoad(HomeOverviewController.LOAD.PROFILE, () => ForumProfileService.getProfileInformation(user.name), (answer) => {
+    await this.runLoad(LOAD.PROFILE, () => ForumProfileService.getProfileInformation(user.name), (answer) => {
       const profile = answer?.data;
       if (!profile || typeof profile !== 'object') return;
       this.setState({ user: { ...user, ...profile }, hasForumProfile: Boolean(profile.forumProfile) });
@@ -216,9 +220,16 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     });
   }
 
-  /** Whether the newest refresh failed: the error panel stands above the sections. */
+  /** Whether the newest load of the user or of a section failed: the error panel stands above the sections. */
   get showSomethingWentWrong(): boolean {
-    return this.loads.status(HomeOverviewController.LOAD.REFRESH).failure !== null;
+    return this.loads.failure(HomeOverviewController.PAGE_LOADS) !== null;
+  }
+
+  /** Whether a section still waits for its first answer: it holds its place (a spinner for a list). */
+  isWaitingFor(section: HomeSection): boolean {
+    if (!section.load) return false;
+    const status = this.loads.status(section.load);
+    return !status.loaded && status.failure === null;
   }
 
   retry = (): void => void this.refreshComponentState(true);
@@ -232,7 +243,8 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   }
 
   constructRandomFactSection(): void {
-    this.setState({ fact: this.obtainRandomFact() });
+    // From the state as it will stand: at mount the tips are set in the same turn.
+    this.setState((state) => ({ fact: drawFact(state.facts, state.fact) }));
   }
 
   constructHeroes(banners: PromoBanner[]): void {

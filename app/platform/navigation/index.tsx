@@ -31,6 +31,7 @@ export const navigation: { current: NavigationCore } = { current: new Navigation
 /** The app's entry to navigation: every call goes to the navigation state in use. */
 export const Navigation: NavigationApi = {
   registerComponent: (id, make) => navigation.current.registerComponent(id, make),
+  preload: (names) => navigation.current.preload(names),
   setRoot: (root) => navigation.current.setRoot(root),
   push: (componentId, layout) => navigation.current.push(componentId, layout),
   pop: (componentId) => navigation.current.pop(componentId),
