@@ -277,13 +277,15 @@ test('notifications that cannot load say so: no "no news" for a failed load, and
   await control.fault({ server: 'community', path: 'profiel/Marieke/notifications', status: 500, times: 1 });
   await control.fault({ server: 'community', path: 'profiel/Marieke/read-notifications', hang: true });
   await control.clearRequests();
+  const readGivenUp = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/read-notifications'), timeout: 15_000 });
   await page.getByRole('button', { name: 'Notificaties (4)' }).click();
   await page.getByText('Ongelezen').waitFor();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor();
   expect(await page.getByText('Geen nieuwe notificaties').count()).toBe(0);
-  // The read page runs into the time-out (3 s in this build) and is not asked again meanwhile.
-  await page.waitForTimeout(8000);
+  // The read page runs into the time-out (3 s in this build), is given up, and is not asked again meanwhile.
+  await readGivenUp;
+  await settle(page);
   const readAsked = async () => (await control.requests()).filter((r) => r.server === 'community' && r.path === 'profiel/Marieke/read-notifications').length;
   expect(await readAsked()).toBe(1);
   expect(await retry.count()).toBe(1);

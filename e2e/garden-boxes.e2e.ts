@@ -259,9 +259,10 @@ test('a long touch on a plant in the top row leaves its light box open after the
   const at = await centre(tomato);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
-  await page.waitForTimeout(900);
+  // The finger stays until the light box is open.
+  await page.getByRole('button', { name: 'Tijdslijn', exact: true }).waitFor();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await settle(page);
   expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'garden-boxes-long-touch');
 });
