@@ -1,6 +1,5 @@
-import type { RichTextEditorProps } from '../richtext/RichTextEditor';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within, cleanup } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { Auth } from '../../foundation/api';
 import { json, stubFetchByPath, type SentCall } from '../../foundation/api/testFetch';
@@ -17,11 +16,14 @@ import { ThreadOverviewScreen } from './ThreadOverviewScreen';
 import type { ThreadOverviewProps } from './ThreadOverviewProps';
 import type { ThreadFavoriteProps } from '../likes/ThreadFavoriteBase';
 
-// The browser's reply field needs a real page (the browser flows drive it); here the composer
-// writes through the reply editor's own field, over the same reply model.
-vi.mock('../richtext/ReplyBodyField', async () => {
-  const { RichTextEditor } = await import('../richtext/RichTextEditor');
-  return { ReplyBodyField: (props: RichTextEditorProps) => <RichTextEditor {...props} tagSupport={false} /> };
+// The browser's reply field needs a real page; the composer writes through the reply editor's own field.
+vi.mock('../richtext/ReplyBodyField', () => import('../richtext/testReplyField'));
+// The composer loads its field on first use: load it once before the tests, so none waits for it.
+beforeAll(async () => {
+  const { ReplyComposer } = await import('../replies/ReplyComposer');
+  render(<ReplyComposer componentId="warm-up" />);
+  await screen.findByPlaceholderText('Schrijf je reactie 🌱 ...', undefined, { timeout: 10_000 });
+  cleanup();
 });
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
