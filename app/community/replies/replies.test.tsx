@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within, cleanup } from '@testing-library/react';
+import { loadReplyFieldFirst } from '../richtext/testReplyField';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
 import { Auth } from '../../foundation/api';
@@ -14,13 +15,7 @@ import { ReplyView } from './ReplyView';
 
 // The browser's reply field needs a real page; the composer writes through the reply editor's own field.
 vi.mock('../richtext/ReplyBodyField', () => import('../richtext/testReplyField'));
-// The composer loads its field on first use: load it once before the tests, so none waits for it.
-beforeAll(async () => {
-  const { ReplyComposer } = await import('./ReplyComposer');
-  render(<ReplyComposer componentId="warm-up" />);
-  await screen.findByPlaceholderText('Schrijf je reactie 🌱 ...', undefined, { timeout: 10_000 });
-  cleanup();
-});
+beforeAll(loadReplyFieldFirst);
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });
