@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, height: 43, padding: 10, fontFamily: globalFont.fontFamily, fontSize: globalFont.fontSize, color: 'black' },
+  // No minimum width: the browser's default width would run under "Schrijf iets" beside it.
+  input: { flex: 1, minWidth: 0, height: 43, padding: 10, fontFamily: globalFont.fontFamily, fontSize: globalFont.fontSize, color: 'black' },
 });

@@ -6,13 +6,17 @@ import { SLText } from '../../../foundation/ui';
 import { t } from '../../../foundation/texts/Texts';
 import { EditNotificationsController } from './EditNotificationsController';
 import { HalfHourTimePicker } from './HalfHourTimePicker';
+import { HitArea } from '../../../foundation/ui/HitArea';
+
+// Rows stand 18 apart: a switch's touch area stops halfway, clear of the next row's.
+const SWITCH_SLOP = { top: 9, bottom: 9, left: 2, right: 2 };
 
 export class EditNotificationsScreen extends EditNotificationsController {
   renderSwitchRow(label: string, value: boolean, onChange: (on: boolean) => void) {
     return (
       <View style={styles.row}>
         <PlainText style={styles.rowLabel}>{label}</PlainText>
-        <ThemedSwitch value={value} onValueChange={onChange} accessibilityLabel={label} />
+        <ThemedSwitch value={value} onValueChange={onChange} accessibilityLabel={label} slop={SWITCH_SLOP} />
       </View>
     );
   }
@@ -53,6 +57,7 @@ export class EditNotificationsScreen extends EditNotificationsController {
     return (
       <TouchableOpacity accessibilityRole="button" onPress={this.onPressSave} style={styles.topSave}>
         <SLText style={styles.topSaveText}>{t('settings.edit.saveText')}</SLText>
+        <HitArea slop={{ top: 9, bottom: 9 }} />
       </TouchableOpacity>
     );
   }
