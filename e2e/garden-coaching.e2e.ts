@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { DEMO_TOKEN, MAIN_API, closeBrowser, control, openApp, screenshot } from './harness';
+import { expectAccessible } from './a11y';
 
 // The check-up chain (question, step pages, no-question path), reached from the boxes tab of the
 // demo gardener against the stand-in.
@@ -47,12 +47,6 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-async function noCriticalFindings(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(critical).toEqual([]);
-}
-
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 /** Taps a step page somewhere on its text. */
@@ -74,13 +68,13 @@ test('a due plant answered yes goes through the next level’s pages to its comp
   await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
   await page.waitForTimeout(600); // the picture slides in
   await screenshot(page, 'coaching-question');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-question');
 
   await page.getByText('Ja, klopt!').click();
   await visible(page, 'Tijd voor een controle').waitFor();
   expect(await page.getByText(HINT).isVisible()).toBe(true);
   await screenshot(page, 'coaching-steps-first');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-steps-first');
   await tapPage(page, 'Tijd voor een controle');
   // The user's name in place of "[naam]".
   await visible(page, 'Goed bezig, Marieke').waitFor();
@@ -122,7 +116,7 @@ test('"Niet echt": a cause explains itself, and waiting stores the timer and del
   expect(await page.getByText('1. Wat is er aan de hand?').isVisible()).toBe(true);
   await page.waitForTimeout(700); // the buttons slide in
   await screenshot(page, 'coaching-noquestion');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-noquestion');
 
   await page.getByText('Te koud', { exact: true }).click();
   await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor();
@@ -189,7 +183,7 @@ test('a plant on its last level has no next check-up; a question without follow-
   await visible(page, 'Niet echt').click();
   await page.getByText(/nog geen tips/).waitFor();
   await screenshot(page, 'coaching-no-follow-up');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-no-follow-up');
   await page.getByRole('button', { name: 'Terug' }).last().click();
   await visible(page, 'Ja, klopt!').waitFor();
   await context.close();
