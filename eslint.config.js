@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import kavelo from './scripts/lint/kaveloRules.mjs';
 
 /** A relative import that reaches into one of the folders. */
 function layer(message, folders) {
@@ -48,6 +49,20 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [publicModuleOnly(['garden', 'community', 'home'].filter((other) => other !== area))] }],
     },
   })),
+  // Only the entry loads the route table (the screens it names load when first shown); the rest of
+  // the app takes its types. Visible texts come from the text table, never from a literal.
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/test/**'],
+    plugins: { kavelo },
+    rules: { 'kavelo/route-table-types-only': 'error' },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    ignores: ['app/foundation/texts/**', 'app/test/**', 'app/**/*.test.tsx', 'app/**/testKit.tsx', 'app/**/*TestKit.tsx'],
+    plugins: { kavelo },
+    rules: { 'kavelo/no-visible-literals': 'error' },
+  },
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },

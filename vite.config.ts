@@ -12,7 +12,6 @@ export const appDefines = {
   // react-native-web's animations reach for Node's `global` (cancelAnimationFrame when an animation
   // stops early); the browser has only globalThis.
   global: 'globalThis',
-  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_BUILD__: JSON.stringify(String(pkg.kavelo.build)),
 };
@@ -22,11 +21,29 @@ export const appResolve = {
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
+/** The public index modules of the app's areas and of their folders: re-exports only. */
+const AREA_INDEX = /\/app\/(garden|community|home|foundation)\/(.+\/)?index\.tsx?$/;
+
+const TAB_BAR_ICONS = /\/app\/assets\/images\/tab-bar\//;
+
 export default defineConfig({
   plugins: [react()],
   define: appDefines,
   resolve: appResolve,
   server: { host: '127.0.0.1', port: 8700, strictPort: true },
   preview: { host: '127.0.0.1', port: 8700, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Pictures are files the page fetches beside the scripts, not text inside them; only the tab
+    // bar's icons, drawn with the first root, stay in the script.
+    assetsInlineLimit: (file: string) => (TAB_BAR_ICONS.test(file) ? undefined : false),
+    rolldownOptions: {
+      treeshake: {
+        // The areas' index modules only pass names on: a screen that takes one name from an area
+        // loads that name's module, not everything the index lists.
+        moduleSideEffects: (id: string) => (AREA_INDEX.test(id) ? false : undefined),
+      },
+    },
+  },
 });

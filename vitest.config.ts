@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: appResolve,
   test: {
     environment: 'jsdom',
-    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['app/test/setup.ts'],
     restoreMocks: true,
     // Component tests wait on timers and loaded modules; a busy machine must not fail them.

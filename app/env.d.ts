@@ -1,6 +1,5 @@
 /// <reference types="vite/client" />
 
-declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 

@@ -125,7 +125,8 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
   'home.HomeOverview': () => import('./home/overview').then((m) => m.HomeOverviewScreen),
-  'account.OnBoard': () => import('./home/account').then((m) => m.OnBoardScreen),
+  // The carousel is the newcomer's first screen: its module alone, without the other account screens.
+  'account.OnBoard': () => import('./home/account/OnBoardScreen').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),
   'account.Login': () => import('./home/account').then((m) => m.LoginScreen),
   'account.Register': () => import('./home/account').then((m) => m.RegisterScreen),

@@ -10,7 +10,10 @@ export class DevControl {
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return res.json();
+    const answer: unknown = await res.json();
+    // A refused call (a fault it cannot read, an unknown account) fails the test that made it.
+    if (!res.ok) throw new Error(`stand-in control ${method} ${path} answered ${res.status}: ${JSON.stringify(answer)}`);
+    return answer;
   }
 
   reset(): Promise<unknown> {

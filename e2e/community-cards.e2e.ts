@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 
 // Thread cards in the community tab over the stand-in, walked through in Chromium as the demo
 // gardener Marieke sees them.
@@ -21,7 +21,7 @@ async function showCard(page: Page, id: number): Promise<void> {
       const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
       (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
     });
-    await page.waitForTimeout(250);
+    await settle(page);
   }
   await card(page, id).scrollIntoViewIfNeeded();
 }
@@ -128,7 +128,7 @@ test('a <script> and an <img onerror> in a post body do nothing; the text around
   const courgette = card(page, 7);
   await showCard(page, 7);
   expect(await courgette.getByText('Alles is welkom!').isVisible()).toBe(true);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.evaluate(() => (window as unknown as { __forumScriptRan?: boolean }).__forumScriptRan)).toBeUndefined();
   expect(await page.locator('#root script, #root img[src="x"], #root [onerror]').count()).toBe(0);
   expect(await courgette.getByText('window.__forumScriptRan').count()).toBe(0);

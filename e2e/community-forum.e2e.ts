@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The community tab over the stand-in: the forum home with its list, filters, channels and search,
@@ -56,7 +56,7 @@ test('the demo gardener opens the community tab, sees the list and scrolls until
       const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
       (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
     });
-    await page.waitForTimeout(250);
+    await settle(page);
   }
   await page.getByText('Dat was alles :)').waitFor();
   await card(page, 14).scrollIntoViewIfNeeded();
@@ -74,7 +74,7 @@ test('"Populair" reloads the list and is kept after a reload of the app', async 
   const picker = page.getByRole('combobox', { name: 'Kies een filter' });
   await picker.waitFor();
   expect(await picker.inputValue()).toBe('Standaard');
-  await page.waitForTimeout(600); // the light box fades in
+  await settle(page);
   await screenshot(page, 'community-forum-filter-box');
   await expectAccessible(page, 'community-forum-filter-box');
   await picker.selectOption('Populair');
@@ -136,6 +136,45 @@ test('searching "tomaat" shows the hits in place of the list; a hit opens the po
   await context.close();
 });
 
+test('with the search failing, what is typed stays and the forum stays reachable; the field keeps inside its rounded box', async () => {
+  const { page, context } = await openForum();
+  await card(page, 3).waitFor();
+  await control.fault({ server: 'search', status: 500 });
+  const box = page.getByRole('textbox', { name: 'Zoeken in community' });
+  await box.click();
+  await box.pressSequentially('tom', { delay: 80 });
+  await settle(page);
+  expect(await box.inputValue()).toBe('tom');
+  expect(await page.locator('[data-testid^="search-hit-"]').count()).toBe(0);
+  await screenshot(page, 'community-forum-search-failing');
+
+  // The field stays inside its box, short of "Schrijf iets", and draws no square ring over it.
+  const field = await box.boundingBox();
+  const frame = await box.evaluate((el) => {
+    const boxRect = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { right: boxRect.right, outline: getComputedStyle(el).outlineStyle, border: getComputedStyle(el.parentElement as HTMLElement).borderTopColor };
+  });
+  const write = await page.getByRole('button', { name: 'Schrijf iets' }).boundingBox();
+  expect(field && write && field.x + field.width <= frame.right && frame.right <= write.x).toBe(true);
+  expect(frame.outline).toBe('none');
+  // Focus shows in the box's own border.
+  expect(frame.border).toBe('rgb(77, 88, 255)');
+  await box.pressSequentially(' en een hele lange zin die niet in het veld past');
+  const long = await box.boundingBox();
+  expect(long && long.x + long.width <= frame.right).toBe(true);
+
+  // Backspace empties it again and brings the list back; healed, the whole text is searched.
+  await box.fill('tom');
+  for (let i = 0; i < 3; i++) await box.press('Backspace');
+  await filterBar(page).waitFor();
+  await card(page, 3).waitFor();
+  await control.clearFaults();
+  await box.pressSequentially('tomaat');
+  await page.getByTestId('search-hit-3').waitFor();
+  expect(await box.inputValue()).toBe('tomaat');
+  await context.close();
+});
+
 test('a member without a forum profile goes through the four steps and lands in the forum', async () => {
   const { page, context } = await openForum(FATIMA_TOKEN);
   await page.getByText('Welkom in de').waitFor();
@@ -169,7 +208,7 @@ test('a member without a forum profile goes through the four steps and lands in 
   // Without the agreement the button is grey and does nothing.
   expect(await page.getByTestId('forum-onboarding-disabled').getAttribute('aria-disabled')).toBe('true');
   await page.getByRole('button', { name: 'Naar de community' }).click({ force: true });
-  await page.waitForTimeout(200);
+  await settle(page);
   expect((await control.requests()).filter((r) => r.method !== 'GET' && r.server !== 'search')).toEqual([]);
   await page.getByRole('switch', { name: 'Daarmee ga ik akkoord' }).click();
   await screenshot(page, 'community-forum-onboarding-agreed');

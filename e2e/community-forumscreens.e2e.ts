@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The post editor, the public profile and the notifications, reached from the community tab as
@@ -41,7 +41,7 @@ async function showCard(page: Page, id: number): Promise<void> {
       const scroller = (el.matches('[style*="overflow"]') ? el : el.querySelector('div')) as HTMLElement;
       (scroller.scrollHeight > scroller.clientHeight ? scroller : el).scrollTop = 1e6;
     });
-    await page.waitForTimeout(250);
+    await settle(page);
   }
   await card.scrollIntoViewIfNeeded();
 }
@@ -262,5 +262,34 @@ test('the notifications open from the badge; opening a group lowers the badge by
   await page.getByRole('button', { name: 'Notificaties' }).waitFor();
   expect(await badge.count()).toBe(0);
   expect(await communityTab(page).textContent()).toBe('');
+  await context.close();
+});
+
+test('notifications that cannot load say so: no "no news" for a failed load, and read ones that never answer stop their spinner and are not asked again by themselves', async () => {
+  const { page, context } = await openForum();
+  const badge = page.getByTestId('notification-badge-count');
+  await expect.poll(() => badge.textContent()).toBe('4');
+  await control.fault({ server: 'community', path: 'profiel/Marieke/notifications', status: 500, times: 1 });
+  await control.fault({ server: 'community', path: 'profiel/Marieke/read-notifications', hang: true });
+  await control.clearRequests();
+  await page.getByRole('button', { name: 'Notificaties (4)' }).click();
+  await page.getByText('Ongelezen').waitFor();
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await retry.waitFor();
+  expect(await page.getByText('Geen nieuwe notificaties').count()).toBe(0);
+  // The read page runs into the time-out (3 s in this build) and is not asked again meanwhile.
+  await page.waitForTimeout(8000);
+  const readAsked = async () => (await control.requests()).filter((r) => r.server === 'community' && r.path === 'profiel/Marieke/read-notifications').length;
+  expect(await readAsked()).toBe(1);
+  expect(await retry.count()).toBe(1);
+  await screenshot(page, 'notifications-failed');
+
+  // One retry asks both again.
+  await control.clearFaults();
+  await retry.click();
+  await page.getByText('Jan/Piet K vindt je post leuk(2 keer)').waitFor();
+  await page.getByText('Je post is gemeld en wordt bekeken door Sanne').waitFor();
+  expect(await retry.count()).toBe(0);
+  expect(await readAsked()).toBeGreaterThan(1);
   await context.close();
 });

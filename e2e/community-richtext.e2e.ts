@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, expectFailedLoad, screenshot, settle, longPress } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 import { expectAccessible } from './a11y';
 
@@ -82,13 +82,8 @@ test('two pictures are picked from files, one is marked with a long press and de
   expect(await pictureCounts(page)).toEqual([1, 2]);
 
   const first = page.getByRole('button', { name: 'Foto 1' });
-  const box = await first.boundingBox();
-  if (!box) throw new Error('the first picture is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
   const remove = page.getByRole('button', { name: 'Foto verwijderen' });
+  await longPress(page, first, remove);
   await remove.waitFor();
   await screenshot(page, 'richtext-picture-marked');
   await expectAccessible(page, 'richtext-picture-marked');
@@ -99,6 +94,7 @@ test('two pictures are picked from files, one is marked with a long press and de
   expect(await page.getByRole('button', { name: /^Foto \d$/ }).count()).toBe(1);
   expect(await pictureCounts(page)).toEqual([1, 2, 1]);
   // The removed picture's copy in the page is released.
+  expectFailedLoad(removedUri ?? '');
   expect(await page.evaluate((uri) => fetch(uri ?? '').then(() => 'still there', () => 'released'), removedUri)).toBe('released');
 
   await choose({ name: 'notities.txt', mimeType: 'text/plain', buffer: Buffer.from('geen foto') });
@@ -124,7 +120,7 @@ test('the picture viewer opens full screen, zooms, and closes with Escape', asyn
 
   await page.mouse.dblclick(195, 420);
   await expect.poll(scale).toBeGreaterThan(1.5);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'richtext-viewer-zoomed');
 
   await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The thread screen over the community stand-in, in Chromium at phone size, opened the ways the
@@ -34,6 +34,9 @@ const shownReplies = (page: Page) =>
     .locator('[data-testid^="reply-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^reply-\d+$/.test(id)));
 const composerOf = (scope: Locator) => scope.getByTestId('reply-composer');
+// The composer's field draws what is typed as the reply will show; its text is what it shows.
+const replyField = (scope: Locator) => scope.getByRole('textbox', { name: 'Schrijf je reactie 🌱 ...' });
+const replyText = async (scope: Locator) => (await replyField(scope).innerText()).replace(/\n$/, '');
 
 /** The app logged in as Marieke, on the community tab with its first posts. */
 async function openList() {
@@ -77,7 +80,8 @@ test('a post opened from its card shows its pictures, footer, date and composer,
   expect(await screen.getByRole('button', { name: /Foto \d van de post/ }).count()).toBe(3);
   expect(await screen.getByRole('button', { name: 'Niet volgen' }).isVisible()).toBe(true);
   expect(await screen.getByText(/^Geplaatst op: \d+ \w+ \d{4}$/).count()).toBe(1);
-  expect(await composerOf(screen).getByPlaceholder('Schrijf je reactie 🌱 ...').count()).toBe(1);
+  await replyField(composerOf(screen)).waitFor();
+  expect(await replyField(composerOf(screen)).count()).toBe(1);
   await screenshot(page, 'community-thread-top');
   await expectAccessible(page, 'community-thread-top');
 
@@ -88,7 +92,7 @@ test('a post opened from its card shows its pictures, footer, date and composer,
   await page.mouse.wheel(0, 4000);
   await reply(page, 3).waitFor();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await replyPages()).toEqual(['0', '1']);
   // The answer to the first reply stands under it; the author, time and text of each show.
   expect(await reply(page, 1).getByTestId('reply-2').getByText('Goede tip, dat ga ik proberen!').isVisible()).toBe(true);
@@ -113,7 +117,10 @@ test('a reply with a picture stands first, the stand-in holds it with the pictur
   await empty.getByRole('button', { name: 'Doorgaan' }).click();
   expect(await communityWrites()).toEqual([]);
 
-  await composer.getByPlaceholder('Schrijf je reactie 🌱 ...').fill('Mijn bak staat nu\nin de volle zon.');
+  await replyField(composer).click();
+  await replyField(composer).pressSequentially('Mijn bak staat nu');
+  await page.keyboard.press('Enter');
+  await replyField(composer).pressSequentially('in de volle zon.');
   await screenshot(page, 'community-thread-composer-filled');
   await composer.getByRole('button', { name: 'Plaats reactie' }).dblclick();
   const placeAnother = threadScreen(page).getByRole('button', { name: 'Schrijf nog een reactie' });
@@ -133,7 +140,7 @@ test('a reply with a picture stands first, the stand-in holds it with the pictur
 
   await placeAnother.click();
   const fresh = composerOf(threadScreen(page)).first();
-  expect(await fresh.getByPlaceholder('Schrijf je reactie 🌱 ...').inputValue()).toBe('');
+  expect(await replyText(fresh)).toBe('');
   expect(await fresh.getByRole('button', { name: 'Foto 1' }).count()).toBe(0);
   await context.close();
 });
@@ -141,7 +148,7 @@ test('a reply with a picture stands first, the stand-in holds it with the pictur
 test('a reply that fails keeps its text and picture and says so', async () => {
   const { page, context } = await openTomatoes();
   const composer = composerOf(threadScreen(page)).first();
-  await composer.getByPlaceholder('Schrijf je reactie 🌱 ...').fill('Dit mag niet verloren gaan');
+  await replyField(composer).fill('Dit mag niet verloren gaan');
   await choosePicture(page, composer);
   await control.fault({ server: 'community', method: 'POST', path: 'posts/groenten/mijn-tomaten-worden-niet-rood/replies', status: 500 });
   await composer.getByRole('button', { name: 'Plaats reactie' }).click();
@@ -149,11 +156,50 @@ test('a reply that fails keeps its text and picture and says so', async () => {
   await alert.getByText('Je reactie is niet geplaatst. Je tekst en foto staan nog klaar, probeer het nog eens.').waitFor();
   await screenshot(page, 'community-thread-reply-failed');
   await alert.getByRole('button', { name: 'Doorgaan' }).click();
-  expect(await composer.getByPlaceholder('Schrijf je reactie 🌱 ...').inputValue()).toBe('Dit mag niet verloren gaan');
+  expect(await replyText(composer)).toBe('Dit mag niet verloren gaan');
   expect(await composer.getByRole('button', { name: 'Foto 1' }).count()).toBe(1);
   await control.clearFaults();
   await composer.getByRole('button', { name: 'Plaats reactie' }).click();
   await threadScreen(page).getByRole('button', { name: 'Schrijf nog een reactie' }).waitFor();
+  await context.close();
+});
+
+test('a link in a reply shows bold and blue while writing; the caret inside it visibly takes it out; the stand-in holds the link', async () => {
+  const { page, context } = await openTomatoes();
+  const composer = composerOf(threadScreen(page)).first();
+  const field = replyField(composer);
+  await field.click();
+  await field.pressSequentially('Kijk bij ');
+  await composer.getByRole('button', { name: 'Link toevoegen' }).click();
+  await page.getByLabel('URL', { exact: true }).fill('kavelo.nl/bakken');
+  await page.getByLabel('Linknaam (optioneel)').fill('onze bakken');
+  await page.getByRole('button', { name: 'Opslaan' }).click();
+  await page.getByText('Linknaam (optioneel)').waitFor({ state: 'detached' });
+  const link = field.locator('a', { hasText: 'onze bakken' });
+  await link.waitFor();
+  expect(await link.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).color])).toEqual(['700', 'rgb(92, 161, 252)']);
+  await field.pressSequentially(' en kies.');
+  expect(await replyText(composer)).toBe('Kijk bij onze bakken en kies.');
+  await screenshot(page, 'community-thread-composer-link');
+
+  await composer.getByRole('button', { name: 'Plaats reactie' }).click();
+  await threadScreen(page).getByRole('button', { name: 'Schrijf nog een reactie' }).waitFor();
+  const rows = await replyRows();
+  expect((rows[rows.length - 1] as ReplyRow).body).toBe('<div>Kijk bij <a href="https://kavelo.nl/bakken">onze bakken</a> en kies.</div>');
+
+  // A caret placed inside a link takes the link out, and the field shows it at once.
+  await threadScreen(page).getByRole('button', { name: 'Schrijf nog een reactie' }).click();
+  const next = composerOf(threadScreen(page)).first();
+  await replyField(next).click();
+  await next.getByRole('button', { name: 'Link toevoegen' }).click();
+  await page.getByLabel('URL', { exact: true }).fill('kavelo.nl');
+  await page.getByRole('button', { name: 'Opslaan' }).click();
+  const second = replyField(next).locator('a', { hasText: 'kavelo.nl' });
+  await second.waitFor();
+  await second.click({ position: { x: 12, y: 8 } });
+  await expect.poll(() => replyField(next).locator('a').count()).toBe(0);
+  expect(await replyText(next)).toBe('kavelo.nl');
+  await screenshot(page, 'community-thread-composer-link-removed');
   await context.close();
 });
 
@@ -165,7 +211,7 @@ test('answering a reply cuts the list after it, nests the answer under it and br
   expect(await shownReplies(page)).toEqual(['reply-1', 'reply-2', 'reply-12', 'reply-13']);
   await screenshot(page, 'community-thread-answering');
 
-  await composerOf(reply(page, 13)).getByPlaceholder('Schrijf je reactie 🌱 ...').fill('Dank je Fatima, ik geef minder mest.');
+  await replyField(composerOf(reply(page, 13))).fill('Dank je Fatima, ik geef minder mest.');
   await composerOf(reply(page, 13)).getByRole('button', { name: 'Plaats reactie' }).click();
   await reply(page, 13).getByText('Dank je Fatima, ik geef minder mest.').waitFor();
   expect(await composerOf(reply(page, 13)).count()).toBe(0);
@@ -195,10 +241,12 @@ test('one\'s own reply is edited and deleted after the confirmation; another mem
   for (const name of ['Dit is ongepast', 'Reactie verwijderen', 'Reactie bewerken']) await page.getByRole('button', { name, exact: true }).waitFor();
   await screenshot(page, 'community-thread-reply-options');
   await chooseOption(page, 'Reactie bewerken');
-  const editor = composerOf(reply(page, 1)).getByPlaceholder('Schrijf je reactie 🌱 ...');
-  expect(await editor.inputValue()).toBe('Bij mij hielp het om de onderste bladeren weg te halen, dan komt er meer zon bij.');
+  const editor = replyField(composerOf(reply(page, 1)));
+  expect(await replyText(composerOf(reply(page, 1)))).toBe('Bij mij hielp het om de onderste bladeren weg te halen, dan komt er meer zon bij.');
   expect(await composerOf(reply(page, 1)).getByRole('button', { name: 'Upload foto' }).count()).toBe(0);
-  await editor.fill('Onderste bladeren weg, dan komt er meer zon bij.');
+  await editor.click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText('Onderste bladeren weg, dan komt er meer zon bij.');
   await screenshot(page, 'community-thread-editing');
   await composerOf(reply(page, 1)).getByRole('button', { name: 'Plaats reactie' }).click();
   await reply(page, 1).getByText('Onderste bladeren weg, dan komt er meer zon bij.').waitFor();

@@ -1,12 +1,12 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appDefines, appResolve } from '../vite.config';
 import { staticFileServer } from '../devserver/core/server';
 import { phoneContext } from './harness';
-import { E2E_BASE_PORT } from './ports';
+import { productionBuild } from './build';
+import { E2E_WORKER_BASE, e2eBuildEnv } from './ports';
 
 export interface FixturePage {
   /** A fresh phone-sized page (390 × 844) with the fixture loaded. */
@@ -15,23 +15,23 @@ export interface FixturePage {
 }
 
 /**
- * Builds e2e/fixtures/<name>/ with the app's own build settings and serves it on its own port.
+ * Builds e2e/fixtures/<name>/ with the app's own build settings (for production) and serves it on
+ * its own port (`portOffset`, 5 to 9) inside the worker's block.
  * Used for pieces that no screen of the app shows yet: the app itself carries no test hooks.
  */
 export async function serveFixturePage(name: string, portOffset: number): Promise<FixturePage> {
   const root = fileURLToPath(new URL(`./fixtures/${name}/`, import.meta.url));
-  const out = resolve(`dist-e2e-${name}-${E2E_BASE_PORT}`);
-  const port = E2E_BASE_PORT + portOffset;
-  await build({
+  const out = resolve(`dist-e2e-${name}-${E2E_WORKER_BASE}`);
+  const port = E2E_WORKER_BASE + portOffset;
+  await productionBuild({
     configFile: false,
     root,
     base: './',
-    logLevel: 'warn',
     plugins: [react()],
     define: appDefines,
     resolve: appResolve,
     build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
-  });
+  }, e2eBuildEnv());
   const server = staticFileServer(out);
   await new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok));
 
@@ -39,7 +39,6 @@ export async function serveFixturePage(name: string, portOffset: number): Promis
     async open() {
       const context = await phoneContext();
       const page = await context.newPage();
-      page.on('pageerror', (err) => console.error('[page error]', err.message));
       await page.goto(`http://127.0.0.1:${port}/`);
       return { page, context };
     },

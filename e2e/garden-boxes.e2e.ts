@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import type { Fault } from '../devserver/core/types';
+import { closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
 import { expectAccessible } from './a11y';
 
 // The device half of the demo garden: the troubleshooting timer of the radishes.
@@ -36,7 +37,7 @@ test('the demo garden is drawn segment by segment, with its to-dos', async () =>
   const due = cell(page, /^Hier staat: Tomaat\..*Klaar\.$/);
   await due.waitFor();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'garden-boxes-overview');
 
   // Index = row × width + column on a 2 × 4 box: 0 top left, 3 second row right, 6 fourth row left.
@@ -71,7 +72,7 @@ test('the mini box on the second page points back to the box that needs attentio
   await back.waitFor();
   expect(await page.getByRole('button', { name: 'Naar de volgende bak' }).count()).toBe(0);
   await cell(page, /^Hier staat: Aardbei\./).waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'garden-boxes-mini-box');
   await back.click();
   await page.getByText('Moestuin achter').waitFor();
@@ -100,26 +101,21 @@ test("a to-do's information opens in a light box", async () => {
   const page = await openBoxesTab();
   await page.getByRole('button', { name: 'Meer over deze to-do' }).first().click();
   await page.getByText('Geef water in de ochtend, aan de voet van de planten.').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'garden-boxes-todo-info');
 });
 
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const at = await centre(target);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+/** A long press on a plant opens its light box. */
+const openLightBox = (page: Page, plant: Locator) => longPress(page, plant, page.getByRole('button', { name: 'Naar volgende stap', exact: true }));
 
 test("a plant's light box deletes it after Doorgaan, and the stand-in no longer holds it", async () => {
   const page = await openBoxesTab();
   const kropsla = cell(page, /^Hier staat: Kropsla\./);
   await kropsla.waitFor();
-  await longPress(page, kropsla);
+  await openLightBox(page, kropsla);
   await page.getByText('Dagen in bak').waitFor();
   for (const name of ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen']) await page.getByRole('button', { name, exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'garden-boxes-plant-lightbox');
   await expectAccessible(page, 'garden-boxes-plant-lightbox');
 
@@ -140,7 +136,7 @@ test('a failed deletion shows the plant again as the server still holds it', asy
   const kropsla = cell(page, /^Hier staat: Kropsla\./);
   await kropsla.waitFor();
   await control.fault({ method: 'DELETE', pathPrefix: 'box-inhabitants/destroy/', status: 500, body: { error: { message: 'busy' } } });
-  await longPress(page, kropsla);
+  await openLightBox(page, kropsla);
   await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
   await page.getByRole('button', { name: 'Doorgaan' }).click();
   await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBeGreaterThan(1);
@@ -190,20 +186,76 @@ test('a gardener without boxes sees how to add one', async () => {
   await expectAccessible(page, 'garden-boxes-no-boxes');
 });
 
-test('a failed box list shows the error panel, and its retry shows the boxes', async () => {
-  // The to-dos read the box list too, so both parts of the tab fail.
-  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
+// A box list without an answer must be given up for real: the browser holds a retry of the same
+// address behind a request still open, so the retry would time out as well.
+test.each<[string, Fault]>([
+  ['error', { method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } }],
+  ['timeout', { method: 'GET', path: 'box', hang: true }],
+])('a failed box list (%s) shows one error panel, and its retry shows the boxes and the to-dos', async (kind, fault) => {
+  // The to-dos read the box list too, so both parts of the tab fail; one retry heals both.
+  await control.fault(fault);
   const page = await openBoxesTab();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-  await expect.poll(() => retry.count()).toBe(2);
+  await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
   expect(await cell(page, /^Hier staat/).count()).toBe(0);
-  await screenshot(page, 'garden-boxes-load-failed');
+  await screenshot(page, `garden-boxes-load-failed-${kind}`);
   await control.clearFaults();
-  await retry.first().click();
-  await cell(page, /^Hier staat: Tomaat\./).waitFor();
-  await expect.poll(() => retry.count()).toBe(1);
   await retry.click();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
   expect(await retry.count()).toBe(0);
-  await screenshot(page, 'garden-boxes-load-healed');
+  await screenshot(page, `garden-boxes-load-healed-${kind}`);
+});
+
+test('a reload that fails keeps the boxes in view, with the panel above them', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await control.fault({ method: 'GET', path: 'box', status: 500, body: { error: { message: 'down' } } });
+  // Back from the background: the tab reloads its boxes.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await retry.waitFor();
+  expect(await cell(page, /^Hier staat: Tomaat\./).isVisible()).toBe(true);
+  expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Bak aanpassen' }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-reload-failed');
+  await control.clearFaults();
+  await retry.click();
+  await expect.poll(() => retry.count()).toBe(0);
+  expect(await cell(page, /^Hier staat: Tomaat\./).isVisible()).toBe(true);
+});
+
+test('a pull at the top of the tab on a touch screen reloads the boxes', async () => {
+  const page = await openBoxesTab();
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+  await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
+  const before = (await requests()).filter((r) => r === 'GET box').length;
+  const from = await centre(page.getByText("4 to-do's").filter({ visible: true }));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from.y + step * 20);
+  await touch('touchEnd', from.y + 200);
+  await expect.poll(async () => (await requests()).filter((r) => r === 'GET box').length).toBe(before + 1);
+  await cell(page, /^Hier staat: Tomaat\./).waitFor();
+});
+
+test('a long touch on a plant in the top row leaves its light box open after the finger lifts', async () => {
+  const page = await openBoxesTab();
+  const tomato = cell(page, /^Hier staat: Tomaat\./);
+  await tomato.waitFor();
+  const at = await centre(tomato);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+  expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'garden-boxes-long-touch');
 });

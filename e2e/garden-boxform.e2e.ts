@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { e2eBuildEnv } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -66,7 +66,7 @@ async function toLastBox(page: Page, name: string) {
   for (let i = 0; i < 2; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(390, 0);
-    await page.waitForTimeout(500);
+    await settle(page);
   }
   await page.getByText(name, { exact: true }).first().waitFor();
 }
@@ -133,7 +133,7 @@ test('a box is deleted only after the switch and the confirmation', async () => 
   await page.getByText('Ik begrijp het').waitFor();
   expect(await page.getByText('Moestuin achter verwijderen').isVisible()).toBe(true);
   await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await writes()).toEqual([]);
   await page.getByRole('switch', { name: 'Ik begrijp het' }).click();
   await screenshot(page, 'boxform-confirm-deletion');
@@ -159,7 +159,7 @@ test('a mini box in a colour', async () => {
   // How to place a box, behind the "?" between north and south.
   await page.getByRole('button', { name: 'Hoe zet je je bak neer?' }).click();
   await page.getByText('Daarom staat een klimrek altijd aan de noordkant van je bak.').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'boxform-info-popup');
   await page.getByLabel('Sluiten').click();
   await page.getByText('Daarom staat een klimrek altijd aan de noordkant van je bak.').waitFor({ state: 'detached' });
@@ -236,6 +236,6 @@ test('the sowing calendar shows every plant type by half month, over New Year to
 
   await page.getByRole('button', { name: 'Spinazie' }).click();
   await page.getByText('Hoe diep zaai je?').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'calendar-knowledge-card');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { DEMO_TOKEN, MAIN_API, closeBrowser, control, openApp, screenshot } from './harness';
+import { DEMO_TOKEN, MAIN_API, closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
 import { expectAccessible } from './a11y';
 
 // The check-up chain (question, step pages, no-question path), reached from the boxes tab of the
@@ -38,14 +38,7 @@ async function advance(plantId: number, levels: number): Promise<void> {
 }
 
 /** A long press opens a plant's light box. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const openLightBox = (page: Page, plant: Locator) => longPress(page, plant, page.getByRole('button', { name: 'Naar volgende stap', exact: true }));
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
@@ -66,7 +59,7 @@ test('a due plant answered yes goes through the next level’s pages to its comp
   const { page, context } = await openGarden();
   await tomato(page).click();
   await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
-  await page.waitForTimeout(600); // the picture slides in
+  await settle(page);
   await screenshot(page, 'coaching-question');
   await expectAccessible(page, 'coaching-question');
 
@@ -114,13 +107,13 @@ test('"Niet echt": a cause explains itself, and waiting stores the timer and del
   await page.getByText('Niet echt').click();
   await visible(page, 'Nog even geduld').waitFor();
   expect(await page.getByText('1. Wat is er aan de hand?').isVisible()).toBe(true);
-  await page.waitForTimeout(700); // the buttons slide in
+  await settle(page);
   await screenshot(page, 'coaching-noquestion');
   await expectAccessible(page, 'coaching-noquestion');
 
   await page.getByText('Te koud', { exact: true }).click();
   await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'coaching-noquestion-cause');
   await page.getByLabel('Sluiten').click();
   await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor({ state: 'detached' });
@@ -148,7 +141,7 @@ test('"Niet echt" then continuing leads to the pages; the next "Niet echt" offer
   await page.getByText('Niet echt').click();
   await page.getByText('Verwijder de plant').waitFor();
   expect(await page.getByText('1. Wat is er aan de hand?').count()).toBe(0);
-  await page.waitForTimeout(700);
+  await settle(page);
   await screenshot(page, 'coaching-noquestion-second-page');
   // "5 dagen" reads as 5; removal goes through the opener's confirmation.
   expect(await page.getByText('Wacht nog 5 dagen').isVisible()).toBe(true);
@@ -166,19 +159,19 @@ test('a plant on its last level has no next check-up; a question without follow-
   // The carrots go on to their last level, which has no check-up after it and is not endless.
   await advance(5, 4);
   const { page, context } = await openGarden();
-  await longPress(page, plantCell(page, 'Wortel', 'Opruimen'));
+  await openLightBox(page, plantCell(page, 'Wortel', 'Opruimen'));
   await page.getByRole('button', { name: 'Naar volgende stap', exact: true }).click();
   await page.getByText('Deze plant staat in zijn laatste stap: er volgt geen checkup meer.').waitFor();
   await screenshot(page, 'coaching-last-level');
   await control.clearRequests();
   await visible(page, 'Ja, klopt!').click({ force: true });
   await visible(page, 'Niet echt').click({ force: true });
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await control.requests()).toEqual([]);
   await page.getByRole('button', { name: 'Terug' }).last().click();
 
   // The radishes are not due yet: their next step is asked from their light box.
-  await longPress(page, plantCell(page, 'Radijs', 'Controle'));
+  await openLightBox(page, plantCell(page, 'Radijs', 'Controle'));
   await page.getByRole('button', { name: 'Naar volgende stap', exact: true }).click();
   await visible(page, 'Niet echt').click();
   await page.getByText(/nog geen tips/).waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
 import { expectAccessible } from './a11y';
 
 // Plant inspection, the plant timeline and moving a plant, reached from the boxes tab of the demo
@@ -31,13 +31,9 @@ async function openGarden() {
 
 /** A long press on a plant opens its light box; then one of its buttons. */
 async function fromLightBox(page: Page, target: Locator, button: string): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByRole('button', { name: button, exact: true }).click();
+  const open = page.getByRole('button', { name: button, exact: true });
+  await longPress(page, target, open);
+  await open.click();
 }
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).last();
@@ -50,7 +46,17 @@ test('pages through a box’s segments, each with its state line and actions, an
   await visible(page, /^\d+ \/ 14 dagen$/).waitFor();
   expect(await page.getByText('Tijdlijn', { exact: true }).isVisible()).toBe(true);
   expect(await page.getByText('Checkup', { exact: true }).count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settle(page);
+  // The picture shows whole: its lowest line is not under the information area.
+  const whole = await page.evaluate(() => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width >= 190);
+    return pictures.some((img) => {
+      const r = img.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+      return hit !== null && (hit === img || img.parentElement?.contains(hit) === true);
+    });
+  });
+  expect(whole).toBe(true);
   await screenshot(page, 'inspection-plant');
   await expectAccessible(page, 'inspection-plant');
 
@@ -99,7 +105,7 @@ test('a level’s pages replay from the timeline and only reads go out', async (
   await page.getByText('skip').click();
   await page.getByText('T A P   O M   V E R D E R   T E   G A A N').click();
   await visible(page, 'Tijdslijn Kropsla').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   const log = await control.requests();
   expect(log.length).toBeGreaterThan(0);
   expect(log.filter((r) => r.method !== 'GET' || r.path.includes('increment'))).toEqual([]);
@@ -114,7 +120,7 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await expectAccessible(page, 'move-plant');
   await page.getByRole('button', { name: 'Help' }).click();
   await page.getByText('Planten verplaatsen').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'move-plant-help');
   await page.getByLabel('Sluiten').click();
   await page.getByText('Planten verplaatsen').waitFor({ state: 'detached' });
@@ -127,14 +133,15 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   // The strawberry of the mini box goes to the big box: nothing happens until a segment is chosen there.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(390, 0);
-  await page.getByText('Balkonbakje').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
+  await settle(page);
   await fromLightBox(page, plantCell(page, 'Aardbei'), 'Verplaatsen');
-  await page.getByText('Balkonbakje', { exact: true }).last().click();
+  // The drop-down's head: its closed list names the boxes too.
+  await page.getByText('Balkonbakje', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('Moestuin achter', { exact: true }).last().click();
   await emptyAt(page, 7).waitFor();
   await page.getByText('Verplaatsen', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect((await control.requests()).filter((r) => r.path === 'plant/move')).toHaveLength(1);
   await emptyAt(page, 7).click();
   await screenshot(page, 'move-plant-other-box');

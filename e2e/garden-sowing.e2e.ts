@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // Filling an empty segment of the demo gardener's first box by every road, from the boxes tab:
@@ -71,7 +71,7 @@ test('from a best-fit segment a seed found by search is sown through its pages a
   expect(await page.getByText('Je hebt niet het zadenpakketje waar deze groente in zit.').count()).toBeGreaterThan(0);
   expect(await page.getByText('Het is niet de ideale plek.').count()).toBeGreaterThan(0);
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'sowing-selection');
   await expectAccessible(page, 'sowing-selection');
 
@@ -93,7 +93,7 @@ test('from a best-fit segment a seed found by search is sown through its pages a
 
   await page.getByText('Hoi [naam], tijd om tuinkers te zaaien!').waitFor();
   await page.getByRole('button', { name: 'Zaai nu' }).waitFor();
-  await page.waitForTimeout(600); // the picture slides in
+  await settle(page);
   await screenshot(page, 'sowing-first-page');
   await expectAccessible(page, 'sowing-first-page');
   await sowThroughPages(page);

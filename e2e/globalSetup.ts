@@ -1,16 +1,19 @@
-import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/index';
-import { E2E_APP_PORT, E2E_BASE_PORT, E2E_DIST, e2eBuildEnv } from './ports';
+import { productionBuild } from './build';
+import { E2E_WORKERS, e2eBuildEnv, workerBlock } from './ports';
 
-let server: DevServer | undefined;
+const servers: DevServer[] = [];
 
-// Builds the web app against the test ports, then serves it beside the stand-in servers.
+// Every worker gets its own production build of the app, its server roots pointing at that
+// worker's own stand-in, served beside it on the worker's block of ports.
 export async function setup(): Promise<void> {
-  Object.assign(process.env, e2eBuildEnv());
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: E2E_DIST, emptyOutDir: true } });
-  server = await startDevServer({ basePort: E2E_BASE_PORT, staticDir: E2E_DIST, appPort: E2E_APP_PORT });
+  for (let worker = 1; worker <= E2E_WORKERS; worker++) {
+    const block = workerBlock(worker);
+    await productionBuild({ configFile: 'vite.config.ts', build: { outDir: block.dist, emptyOutDir: true, chunkSizeWarningLimit: 4096 } }, e2eBuildEnv(worker));
+    servers.push(await startDevServer({ basePort: block.base, staticDir: block.dist, appPort: block.app }));
+  }
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  await Promise.all(servers.map((server) => server.close()));
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot } from './harness';
+import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot, settle } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 import { expectAccessible } from './a11y';
 
@@ -85,9 +85,6 @@ async function putUserInfo(body: Record<string, unknown>): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
-/** Light boxes fade in over half a second. */
-const LIGHT_BOX_FADE_MS = 600;
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -147,7 +144,7 @@ test('a save refused for a taken address shows the notice with its help link', a
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor();
   expect(await page.getByRole('link', { name: 'Volg deze stappen' }).isVisible()).toBe(true);
-  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  await settle(page);
   await screenshot(page, 'home-account-profile-taken-address');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor({ state: 'detached' });
@@ -205,11 +202,16 @@ test('the to-dos off and the plant names on: saved together, and the boxes follo
   expect(await page.getByRole('button', { name: /^Tijdstip dagelijkse to-do's/ }).count()).toBe(0);
   await page.getByRole('switch', { name: 'Toon plantnamen' }).click();
   await screenshot(page, 'home-account-notifications-changed');
+  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  const loadsAtSave = await boxesLoaded();
   await page.getByRole('button', { name: 'Opslaan' }).last().click();
   await homeScreen(page).getByText('Vandaag', { exact: true }).waitFor();
+  // The home tab reads the box list for its to-do count once it is back; that is not the boxes tab's load.
+  await settle(page);
 
-  // The boxes tab follows at once, without loading its boxes again.
-  const boxesLoaded = async () => (await control.requests()).filter((r) => r.server === 'main' && r.method === 'GET' && r.path === 'box').length;
+  // Once the choice is stored the boxes tab hears it and loads its boxes once, in the background;
+  // shown, it has the names without loading them again.
+  await expect.poll(boxesLoaded, { timeout: 10_000 }).toBe(loadsAtSave + 1);
   const loadsBefore = await boxesLoaded();
   await page.getByRole('tab').nth(1).click();
   await expect.poll(() => plantNamesShown(page), { timeout: 10_000 }).toBe(3);
@@ -270,8 +272,45 @@ test('an FAQ topic opens its questions, two of which can be open at once', async
   await page.getByText('Een checkup komt pas als', { exact: false }).waitFor();
   await page.getByText('Verplaats jonge plantjes voorzichtig', { exact: false }).waitFor();
   expect(await page.getByText('Een checkup komt pas als', { exact: false }).isVisible()).toBe(true);
-  await page.waitForTimeout(LIGHT_BOX_FADE_MS);
+  await settle(page);
   await checkScreen(page, 'home-account-faq-questions');
+
+  // The answers and the fold arrows stand inside the card, with its padding to spare.
+  const fit = await page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Vraag en antwoord');
+    let card = title?.parentElement ?? null;
+    while (card && getComputedStyle(card).borderTopLeftRadius !== '6px') card = card.parentElement;
+    if (!card) return null;
+    const inside = card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight);
+    // The arrows are turned: their right edge is their middle plus half their width of 12.
+    const arrows = [...card.querySelectorAll('[aria-expanded] > :last-child')].map((e) => {
+      const box = e.getBoundingClientRect();
+      return (box.left + box.right) / 2 + 6;
+    });
+    const answers = [...card.querySelectorAll('div')].filter((e) => /lang genoeg|met de kluit erbij/.test(e.textContent ?? '') && e.children.length === 0);
+    // Every box between the title and the card stands within the card's inside: none is wider
+    // than what shows, so nothing is cut off or scrolled sideways.
+    const left = card.getBoundingClientRect().left + parseFloat(getComputedStyle(card).paddingLeft);
+    let outside = 0;
+    for (let e = title?.parentElement ?? null; e && e !== card; e = e.parentElement) {
+      const box = e.getBoundingClientRect();
+      if (box.left < left - 1 || box.right > inside + 1) outside += 1;
+    }
+    return { inside, arrows, answers: answers.map((e) => e.getBoundingClientRect().right), outside };
+  });
+  expect(fit).not.toBeNull();
+  expect(fit!.arrows).toHaveLength(2);
+  expect(fit!.answers.length).toBeGreaterThan(0);
+  for (const right of [...fit!.arrows, ...fit!.answers]) expect(right).toBeLessThanOrEqual(fit!.inside + 1);
+  expect(fit!.outside).toBe(0);
+
+  // A tap on the light box's own text leaves it open; a tap outside the card closes it.
+  await page.getByText('Vraag en antwoord').click();
+  await page.getByText('Een checkup komt pas als', { exact: false }).click();
+  await settle(page);
+  expect(await page.getByText('Vraag en antwoord').isVisible()).toBe(true);
+  await page.mouse.click(195, 838);
+  await page.getByText('Vraag en antwoord').waitFor({ state: 'detached' });
 });
 
 test('a failing FAQ offers a retry instead of spinning for ever', async () => {

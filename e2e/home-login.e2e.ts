@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { APP_URL, MAIN_API, closeBrowser, control, openApp, screenshot } from './harness';
+import { APP_URL, MAIN_API, closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The login root walked through as a new user: the carousel, registration, e-mail login,
@@ -62,7 +62,7 @@ async function alertDialog(page: Page) {
 test('a new user pages through the carousel: the dots follow, page 7 offers "Aan de slag"', async () => {
   const { page, context } = await openApp();
   await dots(page).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(700); // the dots and the skip link slide in
+  await settle(page);
   expect(await dots(page).getAttribute('aria-label')).toBe('1 / 7');
   await page.getByText('moestuincoach').waitFor();
   await expectNoMissingText(page);
@@ -75,7 +75,7 @@ test('a new user pages through the carousel: the dots follow, page 7 offers "Aan
   for (let i = 1; i < 6; i++) {
     await scrollCarousel(page, 390 * i);
     await page.waitForFunction((n) => document.querySelector('[data-testid="onboarding-dots"]')?.getAttribute('aria-label') === `${n} / 7`, i + 1);
-    await page.waitForTimeout(300);
+    await settle(page);
     await screenshot(page, `login-onboarding-page${i + 1}`);
   }
   await scrollCarousel(page, 390 * 6);
@@ -113,7 +113,8 @@ test('registration lists the server field errors, keeps the address, and a confi
   const text = await refused.innerText();
   expect(text).toContain('Fout bij registratie');
   expect(text).toContain('- Email: Dit e-mailadres is al in gebruik.');
-  expect(text).toContain('- - geen tekst -: Het wachtwoord moet minstens 6 tekens hebben.');
+  expect(text).toContain('- Wachtwoord: Het wachtwoord moet minstens 6 tekens hebben.');
+  expect(text).not.toContain('- geen tekst -');
   await screenshot(page, 'login-register-refused');
   await refused.getByRole('button', { name: 'OK' }).click();
   // the address and the name stay, the password must be typed again
@@ -165,7 +166,7 @@ test('a wrong password shows the alert, a second press without typing sends noth
   expect(await page.getByLabel('Wachtwoord').inputValue()).toBe('');
 
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
   expect(await sent('user/signin')).toHaveLength(1);
   await screenshot(page, 'login-email-marked');
@@ -222,7 +223,7 @@ describe('social sign-in through the main server page', () => {
     // the app's own window, another scheme, or a window the app did not open: all ignored
     await page.evaluate(() => window.postMessage('kavelo://?message=ok&token=demo-token-marieke', '*'));
     await popup.evaluate(() => window.opener.postMessage('andere-app://?message=ok&token=demo-token-marieke', '*'));
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.getByRole('tab').count()).toBe(0);
     expect(await storedToken(page)).toBeNull();
 
@@ -251,7 +252,7 @@ describe('social sign-in through the main server page', () => {
     const [popup] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Log in met Facebook' }).click()]);
     await popup.goto(`${MAIN_API}user/facebook?form=nomessage`, { referer: APP_URL });
     await popup.getByRole('button', { name: 'Doorgaan' }).click();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.getByRole('tab').count()).toBe(0);
     expect(await storedToken(page)).toBeNull();
 
@@ -280,7 +281,7 @@ describe('social sign-in through the main server page', () => {
       page.evaluate((url) => void window.open(url, '_blank'), `${MAIN_API}user/google`),
     ]);
     await other.getByRole('button', { name: 'Doorgaan' }).click();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await page.getByRole('tab').count()).toBe(0);
     expect(await storedToken(page)).toBeNull();
     await context.close();

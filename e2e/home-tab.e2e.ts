@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The home tab of a logged-in gardener: the day and the weather, the to-dos card, the banner,
@@ -52,7 +52,7 @@ test('the home tab shows the day and weather, the to-dos, the banner, highlights
   await page.getByRole('button', { name: 'Schrijf een app recensie' }).waitFor();
   const tip = await tipText(page);
   expect(tip.length).toBeGreaterThan(50);
-  await page.waitForTimeout(600);
+  await settle(page);
   await expectNoMissingText(page);
   await screenshot(page, 'home-tab-top');
   await expectAccessible(page, 'home-tab-top');
@@ -64,7 +64,7 @@ test('the home tab shows the day and weather, the to-dos, the banner, highlights
   await page.getByRole('button', { name: /^KV Feitje/ }).click();
   await expect.poll(() => tipText(page)).not.toBe(tip);
   await page.getByRole('button', { name: /^KV Feitje/ }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'home-tab-bottom');
 
   // "Naar je moestuin" switches to the boxes tab.
@@ -77,7 +77,7 @@ test('the home tab shows the day and weather, the to-dos, the banner, highlights
   await page.getByRole('tab').nth(0).click();
   await page.getByRole('button', { name: 'Naar je moestuin' }).scrollIntoViewIfNeeded();
   await page.getByText("4 to-do's").filter({ visible: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'home-tab-todo-count');
 });
 
@@ -86,7 +86,7 @@ test('a failing product list shows the error panel; its retry fills the sections
   const page = await openHome();
   await page.getByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt').waitFor();
   expect(await page.getByRole('button', { name: 'Moestuinbak 2 × 4' }).count()).toBe(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'home-tab-error');
   await expectAccessible(page, 'home-tab-error');
 
@@ -102,7 +102,7 @@ test('a gardener with a social e-mail address sees one request to change it, and
   const page = await openHome(SOCIAL_TOKEN);
   const title = page.getByText('Wijzig je e-mailadres', { exact: true });
   await title.waitFor();
-  await page.waitForTimeout(1500);
+  await settle(page);
   expect(await title.count()).toBe(1);
   await screenshot(page, 'home-tab-social-email');
   await expectAccessible(page, 'home-tab-social-email');
@@ -126,7 +126,7 @@ test('the menu opens from the top bar with the user name, closes when the page s
   }
   // The avatar and the profile row of the fold-out menu carry the "!"; the menu at the foot does not.
   expect(await page.getByLabel('Je e-mailadres moet gewijzigd worden').count()).toBe(2);
-  await page.waitForTimeout(300);
+  await settle(page);
   await screenshot(page, 'home-tab-menu-open');
   await expectAccessible(page, 'home-tab-menu-open');
 

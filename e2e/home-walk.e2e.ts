@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible } from './a11y';
 
 // The home area as a gardener meets it: the first start through the carousel and the e-mail
@@ -16,7 +16,7 @@ const PASSWORD = 'moestuin123';
 const homeScreen = (page: Page) => page.getByTestId('screen-home.HomeOverview');
 
 async function lookAt(page: Page, shot: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await settle(page);
   await screenshot(page, shot);
   expect(await page.getByText('- geen tekst -').count(), shot).toBe(0);
   await expectAccessible(page, shot);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { closeBrowser, screenshot } from './harness';
+import { closeBrowser, screenshot, settle } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
 
 // A text light box over a tab, walked through in Chromium on a page of its own: no screen of
@@ -36,12 +36,12 @@ test('a text light box with HTML opens over a tab, keeps a tap on its text and c
   expect(await page.locator('#root strong, #root ul, #root li').count()).toBe(0);
   // The tab stays in place behind the light box.
   expect(await page.getByText('Thuis').count()).toBeGreaterThan(0);
-  await page.waitForTimeout(600); // let the 500 ms fade-in finish before the picture
+  await settle(page);
   await screenshot(page, 'lightbox-text-html');
 
   // A tap on the text leaves it open.
   await page.getByText('Lage planten vooraan').click();
-  await page.waitForTimeout(400);
+  await settle(page);
   expect(await title.isVisible()).toBe(true);
 
   // A tap on the dark area beside the card closes it, after onDismissed.
@@ -62,7 +62,7 @@ test("the browser's Back closes a confirm only, a light box through its dismissa
   const confirm = page.getByRole('alertdialog');
   await confirm.waitFor();
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await confirm.isVisible()).toBe(true);
   expect(await home.count()).toBe(1);
   await screenshot(page, 'back-confirm-stays');
@@ -82,7 +82,7 @@ test("the browser's Back closes a confirm only, a light box through its dismissa
   const guarded = page.getByText('Niet zomaar terug');
   await guarded.waitFor();
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await guarded.isVisible()).toBe(true);
   expect(await lightBoxLog(page)).toEqual(['dismissed', 'handler']);
   await screenshot(page, 'back-handler-keeps-screen');

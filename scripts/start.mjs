@@ -13,13 +13,35 @@ function binOf(pkg, name) {
   return join(dirname(require.resolve(`${pkg}/package.json`)), bin);
 }
 
+// One setting moves every port: KAVELO_BASE_PORT is the main stand-in's port (8710 unless set);
+// the community, shop and search stand-ins take the next three and the app the one ten below.
+const basePort = Number(process.env.KAVELO_BASE_PORT || 8710);
+if (!Number.isInteger(basePort) || basePort < 1034 || basePort > 65532) {
+  console.error(`KAVELO_BASE_PORT must be a whole number from 1034 to 65532, not "${process.env.KAVELO_BASE_PORT}".`);
+  process.exit(1);
+}
+const ports = { app: basePort - 10, main: basePort, community: basePort + 1, shop: basePort + 2, search: basePort + 3 };
+// The app's server roots follow the stand-ins (the settings of app/config.ts).
+const appEnv = {
+  ...process.env,
+  VITE_MAIN_ROOT: `http://127.0.0.1:${ports.main}`,
+  VITE_COMMUNITY_ROOT: `http://127.0.0.1:${ports.community}`,
+  VITE_WEBSITE_ROOT: `http://127.0.0.1:${ports.shop}`,
+  VITE_KNOWLEDGE_ROOT: `http://127.0.0.1:${ports.shop}`,
+  VITE_SEARCH_HOST: `127.0.0.1:${ports.search}`,
+};
+
 const children = [
-  spawn(process.execPath, [binOf('tsx', 'tsx'), 'devserver/main.ts'], { stdio: 'inherit', detached: true }),
-  spawn(process.execPath, [binOf('vite', 'vite'), '--clearScreen', 'false', '--logLevel', 'warn'], { stdio: 'inherit', detached: true }),
+  spawn(process.execPath, [binOf('tsx', 'tsx'), 'devserver/main.ts', '--port', String(ports.main)], { stdio: 'inherit', detached: true }),
+  spawn(process.execPath, [binOf('vite', 'vite'), '--clearScreen', 'false', '--logLevel', 'warn', '--port', String(ports.app), '--strictPort'], {
+    stdio: 'inherit',
+    detached: true,
+    env: appEnv,
+  }),
 ];
 
 const banner = setTimeout(() => {
-  console.log('\n  Kavelo draait: open http://127.0.0.1:8700/ (telefoonformaat: 390 × 844)\n  Demo-login: marieke@kavelo.test / moestuin123\n');
+  console.log(`\n  Kavelo draait: open http://127.0.0.1:${ports.app}/ (telefoonformaat: 390 × 844)\n  Demo-login: marieke@kavelo.test / moestuin123\n`);
 }, 1500);
 
 let stopping = false;

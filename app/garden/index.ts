@@ -1,6 +1,6 @@
 // The garden area's public face for other areas (the home tab hears the to-do news and shows the
-// summary bar). Screens themselves load through the route table.
+// summary bar, and asks whether there are boxes at all). Screens themselves load through the route table.
 export { TasksEvents, type TasksEventPayloads, type TasksSubscription } from './events/TasksEvents';
 export { TasksSummaryButton, type TasksSummaryButtonProps } from './boxes/TasksSummaryButton';
 export { openTodoCount } from './boxes/boxActions';
-export { BoxEvents, type BoxEventPayloads } from './services';
+export { Box, BoxEvents, type BoxEventPayloads } from './services';

@@ -25,12 +25,14 @@ const post = (path: string, body: unknown) => call(path, { method: 'POST', body:
 
 describe('faults', () => {
   it.each([
-    ['a status with a JSON body', { path: 'ping', status: 503, body: { error: 'down' } }, 503, '{"error":"down"}'],
-    ['a body that is not JSON', { path: 'ping', raw: '<html>kapot</html>' }, 200, '<html>kapot</html>'],
-    ['a path prefix', { pathPrefix: 'pi', status: 500 }, 500, '{"error":"fault"}'],
-  ])('%s answers as set', async (_name, fault, status, text) => {
+    ['a status with a JSON body', { path: 'ping', status: 503, body: { error: 'down' } }, 503, '{"error":"down"}', 'application/json'],
+    ['a body that is not JSON', { path: 'ping', raw: '<html>kapot</html>' }, 200, '<html>kapot</html>', 'text/html'],
+    ['a raw body of a given type', { path: 'ping', raw: 'ok', contentType: 'text/plain; charset=utf-8' }, 200, 'ok', 'text/plain; charset=utf-8'],
+    ['JSON that cannot be read', { path: 'ping', raw: '{"ok":', contentType: 'application/json' }, 200, '{"ok":', 'application/json'],
+    ['a path prefix', { pathPrefix: 'pi', status: 500 }, 500, '{"error":"fault"}', 'application/json'],
+  ])('%s answers as set', async (_name, fault, status, text, type) => {
     await control.fault(fault);
-    expect(await call('ping')).toMatchObject({ status, text });
+    expect(await call('ping')).toEqual({ status, text, type });
   });
 
   it.each([
@@ -95,10 +97,121 @@ describe('request log and state', () => {
     expect(await control.requests()).toEqual([]);
   });
 
-  it('a control body that is not JSON is refused', async () => {
-    const res = await fetch(`${ROOT}/__control/faults`, { method: 'POST', body: '{' });
+  it.each([
+    ['not JSON', 'faults', '{'],
+    ['null', 'faults', 'null'],
+    ['a list', 'faults', '[]'],
+    ['a text', 'faults', '"500"'],
+    ['a status that is text', 'faults', '{"path":"ping","status":"500"}'],
+    ['a path that is a number', 'faults', '{"path":1,"status":500}'],
+    ['an unknown server', 'faults', '{"server":"shopp","status":500}'],
+    ['a field it does not know', 'faults', '{"path":"ping","statuss":500}'],
+    ['a delay that is not a number', 'delay', '{"ms":"lang"}'],
+    ['a delay of null', 'delay', 'null'],
+  ])('a control body of %s is refused and every answer stays as it was', async (_name, path, body) => {
+    const res = await fetch(`${ROOT}/__control/${path}`, { method: 'POST', body });
     expect(res.status).toBe(400);
     expect(server.state.faults).toEqual([]);
+    expect(server.state.delayMs).toBe(0);
+    expect(await call('ping')).toMatchObject({ status: 200, text: '{"ok":true}' });
+  });
+
+  it('a refused control call fails the test that made it', async () => {
+    await expect(control.fault({ path: 'ping', status: 1000 })).rejects.toThrow('answered 400');
+    await expect(control.confirm('niemand@kavelo.test')).rejects.toThrow('answered 404');
+  });
+});
+
+describe('who may use the control calls', () => {
+  const controlCall = (path: string, origin: string | undefined, method = 'POST') =>
+    fetch(`${ROOT}/__control/${path}`, { method, headers: origin === undefined ? {} : { Origin: origin } });
+
+  it.each([
+    ['Node and curl (no origin)', undefined],
+    ['the app on the loopback address', 'http://127.0.0.1:8700'],
+    ['the app on localhost', 'http://localhost:18700'],
+    ['the app on the IPv6 loopback address', 'http://[::1]:8700'],
+  ])('%s may', async (_name, origin) => {
+    await control.fault({ path: 'ping', status: 500 });
+    const res = await controlCall('reset', origin);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin ?? null);
+    expect(server.state.faults).toEqual([]);
+  });
+
+  it.each([
+    ['a web site', 'https://tuinblog.example'],
+    ['a site whose name starts like the loopback address', 'http://127.0.0.1.tuinblog.example'],
+    ['a site named localhost elsewhere', 'http://localhost.tuinblog.example'],
+    ['a sandboxed page or a file', 'null'],
+  ])('%s may not reset, set faults or read the log and the tables', async (_name, origin) => {
+    await call(`user-info?token=${TOKEN}`);
+    await control.fault({ path: 'ping', status: 503 });
+    for (const [path, method] of [['reset', 'POST'], ['faults', 'DELETE'], ['requests', 'GET'], ['state?table=users', 'GET']] as const) {
+      const res = await controlCall(path, origin, method);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await res.text()).not.toContain(TOKEN);
+    }
+    const preflight = await controlCall('faults', origin, 'OPTIONS');
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(server.state.faults).toHaveLength(1);
+    expect(server.state.log).toHaveLength(1);
+  });
+
+  it('the stand-in servers themselves still answer any page', async () => {
+    const res = await fetch(`${ROOT}/api/ping`, { headers: { Origin: 'https://tuinblog.example' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('multipart forms', () => {
+  beforeAll(() => {
+    server.api.main('POST', 'echo-form', (req) => ({ body: { body: req.body, form: req.form.map((p) => ({ ...p, file: p.file && { ...p.file, data: p.file.data.toString('utf8') } })) } }), { auth: false });
+  });
+  const send = async (body: string, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${ROOT}/api/echo-form`, { method: 'POST', body, headers });
+    return { status: res.status, body: (await res.json()) as unknown };
+  };
+
+  // As a browser sends it, with the quotes of a file name written as %22.
+  const formBody = [
+    '--grens',
+    'Content-Disposition: form-data; name="body"',
+    '',
+    'Mooie oogst ✓',
+    '--grens',
+    'Content-Disposition: form-data; name="images[]"; filename="a.png"',
+    'Content-Type: image/png',
+    '',
+    'eerste',
+    '--grens',
+    'Content-Disposition: form-data; name="images[]"; filename="b %222%22.jpg"',
+    'Content-Type: image/jpeg',
+    '',
+    'tweede',
+    '--grens--',
+    '',
+  ].join('\r\n');
+
+  it('reads text fields and files in the order sent, repeated names included', async () => {
+    expect(await send(formBody, { 'Content-Type': 'multipart/form-data; boundary=grens' })).toEqual({
+      status: 200,
+      body: {
+        body: { body: 'Mooie oogst ✓' },
+        form: [
+          { name: 'body', value: 'Mooie oogst ✓' },
+          { name: 'images[]', file: { filename: 'a.png', contentType: 'image/png', data: 'eerste' } },
+          { name: 'images[]', file: { filename: 'b "2".jpg', contentType: 'image/jpeg', data: 'tweede' } },
+        ],
+      },
+    });
+  });
+
+  it('refuses a form it cannot read', async () => {
+    expect(await send('geen formulier', { 'Content-Type': 'multipart/form-data; boundary=grens' })).toEqual({ status: 400, body: { error: 'bad_form' } });
   });
 });
 

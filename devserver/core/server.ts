@@ -3,8 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DevState } from './state';
-import { parseMultipart } from './multipart';
-import type { ApiRequest, ApiResponse, Fault, Handler, RouteOptions, ServerName } from './types';
+import type { ApiRequest, ApiResponse, Fault, FormPart, Handler, RouteOptions, ServerName } from './types';
 
 interface Route {
   server: ServerName;
@@ -32,6 +31,72 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * The control calls reset the stand-in, steer its faults and show its request log (with every
+ * token) and its tables (with passwords): they answer Node and curl (no Origin) and pages served
+ * from this machine's loopback addresses, never a page from elsewhere that the developer happens
+ * to have open.
+ */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function controlHeaders(origin: string | undefined): Record<string, string> {
+  return origin === undefined ? {} : { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+const SERVER_NAMES: readonly ServerName[] = ['main', 'community', 'shop', 'search'];
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown, min: number) => typeof value === 'number' && Number.isInteger(value) && value >= min;
+const isDuration = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A fault as sent to `POST /__control/faults`, or why it is refused. */
+export function readFault(body: unknown): Fault | string {
+  if (!isObject(body)) return 'a fault is an object';
+  const text = (value: unknown) => value === undefined || typeof value === 'string';
+  const checks: Record<keyof Fault, (value: unknown) => boolean> = {
+    server: (v) => v === undefined || SERVER_NAMES.includes(v as ServerName),
+    method: text,
+    path: text,
+    pathPrefix: text,
+    status: (v) => v === undefined || (isCount(v, 100) && (v as number) <= 599),
+    body: () => true,
+    raw: text,
+    contentType: text,
+    hang: (v) => v === undefined || typeof v === 'boolean',
+    delayMs: (v) => v === undefined || isDuration(v),
+    times: (v) => v === undefined || isCount(v, 1),
+  };
+  for (const [key, value] of Object.entries(body)) {
+    const check = checks[key as keyof Fault] as ((value: unknown) => boolean) | undefined;
+    if (!check) return `unknown fault field ${key}`;
+    if (!check(value)) return `wrong fault field ${key}`;
+  }
+  return body as Fault;
+}
+
+/** The parts of a multipart/form-data body in the order sent, read by the runtime's own form reader. */
+async function readForm(raw: Buffer, contentType: string): Promise<FormPart[]> {
+  const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'Content-Type': contentType }, body: new Uint8Array(raw) }).formData();
+  // Typed by shape: the stand-in's sources are checked both with Node's types and with the DOM's.
+  const entries = form as unknown as Iterable<[string, string | { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> }]>;
+  const parts: FormPart[] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else parts.push({ name, file: { filename: value.name, contentType: value.type || 'application/octet-stream', data: Buffer.from(await value.arrayBuffer()) } });
+  }
+  return parts;
+}
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -57,8 +122,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json', ...headers });
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, cors = true): void {
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'Content-Type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
 }
 
@@ -139,53 +204,70 @@ export class DevServer {
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer): Promise<void> {
-    let body: Record<string, unknown> = {};
-    try {
-      if (raw.length) body = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
-    } catch {
-      return sendJson(res, 400, { error: 'control body is not JSON' });
+    const origin = req.headers.origin;
+    if (!isLocalOrigin(origin)) {
+      res.writeHead(403, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'control calls answer local pages only' }));
+      return;
     }
+    const send = (status: number, payload: unknown) => sendJson(res, status, payload, controlHeaders(origin), false);
+    let parsed: unknown = {};
+    try {
+      if (raw.length) parsed = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return send(400, { error: 'control body is not JSON' });
+    }
+    if (!isObject(parsed)) return send(400, { error: 'control body is not an object' });
+    const body = parsed;
     if (path === 'reset') {
       this.state.reset();
-      return sendJson(res, 200, { ok: true });
+      return send(200, { ok: true });
     }
     if (path === 'faults' && req.method === 'POST') {
-      this.state.faults.push(body as Fault);
-      return sendJson(res, 200, { ok: true });
+      const fault = readFault(body);
+      if (typeof fault === 'string') return send(400, { error: fault });
+      this.state.faults.push(fault);
+      return send(200, { ok: true });
     }
     if (path === 'faults' && req.method === 'DELETE') {
       this.state.faults = [];
-      return sendJson(res, 200, { ok: true });
+      return send(200, { ok: true });
     }
     if (path === 'delay') {
-      this.state.delayMs = Number(body.ms ?? 0);
-      return sendJson(res, 200, { ok: true });
+      const ms = body.ms ?? 0;
+      if (!isDuration(ms)) return send(400, { error: 'ms is a number of milliseconds' });
+      this.state.delayMs = ms as number;
+      return send(200, { ok: true });
     }
-    if (path === 'requests' && req.method === 'GET') return sendJson(res, 200, this.state.log);
+    if (path === 'requests' && req.method === 'GET') return send(200, this.state.log);
     if (path === 'requests' && req.method === 'DELETE') {
       this.state.log = [];
-      return sendJson(res, 200, { ok: true });
+      return send(200, { ok: true });
     }
     if (path === 'state' && req.method === 'GET') {
       const name = new URL(req.url ?? '/', 'http://x').searchParams.get('table') ?? '';
-      return sendJson(res, 200, this.state.peek(name));
+      return send(200, this.state.peek(name));
     }
     if (path === 'confirm' && req.method === 'POST') {
       // What the link in the confirmation e-mail does: the account may log in from now on.
       const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
       const user = this.state.users().find((u) => u.email.toLowerCase() === email);
-      if (!user) return sendJson(res, 404, { error: 'unknown account' });
+      if (!user) return send(404, { error: 'unknown account' });
       user.confirmed = true;
-      return sendJson(res, 200, { ok: true });
+      return send(200, { ok: true });
     }
-    return sendJson(res, 404, { error: 'unknown control' });
+    return send(404, { error: 'unknown control' });
   }
 
   private async handle(server: ServerName, req: IncomingMessage, res: ServerResponse, staticDir?: string): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      if (url.pathname.startsWith('/__control/')) {
+        const origin = req.headers.origin;
+        const allowed = isLocalOrigin(origin);
+        res.writeHead(allowed ? 204 : 403, allowed ? { ...CORS_HEADERS, ...controlHeaders(origin) } : {});
+      } else res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
@@ -219,13 +301,17 @@ export class DevServer {
       query[k] = v;
     });
     let body: unknown;
-    let files = {};
+    let form: FormPart[] = [];
+    let unreadableForm = false;
     const contentType = String(req.headers['content-type'] ?? '');
     if (raw.length) {
       if (contentType.startsWith('multipart/form-data')) {
-        const form = parseMultipart(raw, contentType);
-        body = form.fields;
-        files = form.files;
+        try {
+          form = await readForm(raw, contentType);
+        } catch {
+          unreadableForm = true;
+        }
+        body = Object.fromEntries(form.flatMap((p) => (p.value === undefined ? [] : [[p.name, p.value]])));
       } else {
         try {
           body = JSON.parse(raw.toString('utf8'));
@@ -242,6 +328,7 @@ export class DevServer {
       sendJson(res, status, payload, headers);
     };
 
+    if (unreadableForm) return respond(400, { error: 'bad_form' });
     if (this.state.delayMs > 0) await sleep(this.state.delayMs);
     const fault = this.takeFault(server, method, apiPath);
     if (fault?.hang) {
@@ -253,7 +340,7 @@ export class DevServer {
       const status = fault.status ?? 200;
       entry.status = status;
       if (fault.raw !== undefined) {
-        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': fault.contentType ?? 'text/html' });
         res.end(fault.raw);
       } else sendJson(res, status, fault.body ?? { error: 'fault' });
       return;
@@ -281,8 +368,7 @@ export class DevServer {
         query,
         headers: req.headers,
         body,
-        files,
-        rawBody: raw,
+        form,
         user: user as ApiRequest['user'],
         token: token ?? '',
       };

@@ -19,11 +19,10 @@ export interface ApiRequest {
   params: Record<string, string>;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
-  /** Parsed JSON body, the fields of a multipart form, or undefined. */
+  /** Parsed JSON body, the text fields of a multipart form, or undefined. */
   body: unknown;
-  /** Files of a multipart form by field name. */
-  files: Record<string, UploadedFile>;
-  rawBody: Buffer;
+  /** Every part of a multipart form in the order sent (repeated names included); empty for other bodies. */
+  form: FormPart[];
   /** The user that the query field `token` names; set on every authenticated route. */
   user: DevUser;
   token: string;
@@ -33,6 +32,13 @@ export interface UploadedFile {
   filename: string;
   contentType: string;
   data: Buffer;
+}
+
+/** One part of a multipart form: a text field or a file. */
+export interface FormPart {
+  name: string;
+  value?: string;
+  file?: UploadedFile;
 }
 
 export interface ApiResponse {
@@ -62,6 +68,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   raw?: string;
+  /** The content type of a `raw` answer (text/html unless given). */
+  contentType?: string;
   /** Never answer. */
   hang?: boolean;
   /** Wait this long before answering normally. */

@@ -225,42 +225,6 @@ export function notify(db: Forum, state: DevState, to: number, from: Member, kin
   rows.push({ id, notifiable_id: to, type: `App\\Notifications\\${kind}`, data: { ...data, creator: from.name }, read_at: null, created_at: localDateTime() });
 }
 
-export interface FormPart {
-  name: string;
-  value?: string;
-  file?: { filename: string; contentType: string; data: Buffer };
-}
-
-/** Every part of a multipart body in the order sent (repeated names included). */
-export function formParts(req: ApiRequest): FormPart[] {
-  const contentType = String(req.headers['content-type'] ?? '');
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!contentType.startsWith('multipart/form-data') || !m) return [];
-  const body = req.rawBody;
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const parts: FormPart[] = [];
-  let start = body.indexOf(boundary);
-  while (start !== -1) {
-    const partStart = start + boundary.length + 2;
-    const next = body.indexOf(boundary, partStart);
-    if (next === -1) break;
-    const part = body.subarray(partStart, next - 2);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const content = part.subarray(headerEnd + 4);
-      const name = /name="([^"]*)"/i.exec(headers)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-      if (name !== undefined) {
-        parts.push(filename !== undefined ? { name, file: { filename, contentType: type, data: Buffer.from(content) } } : { name, value: content.toString('utf8') });
-      }
-    }
-    start = next;
-  }
-  return parts;
-}
-
 let uploadCount = 0;
 
 /** Keeps an uploaded picture under the community storage (folder "uploads", not committed); gives its path. */

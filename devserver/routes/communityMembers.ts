@@ -7,7 +7,6 @@ import {
   creatorOf,
   forbidden,
   forum,
-  formParts,
   likesReceived,
   notFound,
   pollOf,
@@ -80,7 +79,7 @@ export function register(api: DevApi): void {
     const member = byName(req.params.name);
     if (!member) return notFound();
     if (member.id !== req.user.id) return forbidden();
-    const file = formParts(req).find((p) => p.name === 'avatar' && p.file)?.file;
+    const file = req.form.find((p) => p.name === 'avatar' && p.file)?.file;
     if (!file) return invalid({ avatar: 'Kies een foto.' });
     if (!file.contentType.startsWith('image/')) return invalid({ avatar: 'Dit bestand is geen foto.' });
     member.avatar_path = saveUpload(file);

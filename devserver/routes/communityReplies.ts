@@ -2,7 +2,7 @@ import type { DevApi } from '../core/server';
 import { bodyOf, invalid } from '../core/answers';
 import { localDateTime } from '../core/state';
 import type { ApiRequest } from '../core/types';
-import { byTimeAsc, channelOf, findPost, forbidden, forum, formParts, notFound, notify, page, replyOut, saveUpload, viewerMember, type ReplyRow } from '../lib/communityStore';
+import { byTimeAsc, channelOf, findPost, forbidden, forum, notFound, notify, page, replyOut, saveUpload, viewerMember, type ReplyRow } from '../lib/communityStore';
 
 // Replies to posts, one level deep: paged lists, new replies with one picture, edits, deletions and likes.
 
@@ -27,7 +27,7 @@ export function register(api: DevApi): void {
     const post = findPost(db, req.params.channel, req.params.slug);
     if (!post) return notFound();
     if (post.locked) return { status: 403, body: { error: 'thread_locked' } };
-    const parts = formParts(req);
+    const parts = req.form;
     const field = (name: string) => parts.find((p) => p.name === name && p.value !== undefined)?.value;
     const image = parts.find((p) => p.name === 'image' && p.file)?.file;
     const body = field('body') ?? '';

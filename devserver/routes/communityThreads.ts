@@ -7,7 +7,6 @@ import {
   findPost,
   forbidden,
   forum,
-  formParts,
   notFound,
   notify,
   page,
@@ -105,7 +104,7 @@ export function register(api: DevApi): void {
   api.community('POST', 'posts/:id/delete-favorites', like(false));
 
   api.community('POST', 'threads', (req) => {
-    const parts = formParts(req);
+    const parts = req.form;
     const field = (name: string) => parts.find((p) => p.name === name && p.value !== undefined)?.value;
     const title = (field('title') ?? '').trim();
     const channel = db.channels().find((c) => String(c.id) === field('channel_id'));

@@ -50,6 +50,7 @@ function page(provider: string, address: string, origin: string | null): string 
   const name = provider.charAt(0).toUpperCase() + provider.slice(1);
   return `<!doctype html>
 <html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>Inloggen met ${name}</title>
 <style>body{font-family:sans-serif;margin:0;padding:40px 24px;text-align:center;color:#34364A}
 button{font-size:17px;padding:14px 24px;border:0;border-radius:6px;background:#4d58ff;color:#fff;font-weight:bold}</style>

@@ -3,7 +3,7 @@ import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseS
 import { SLHTMLView, createLinkOpenLink } from '../../foundation/ui/SLHTMLView';
 import type { BaseUser } from '../records/forum';
 import { openThreadView } from '../thread/openThreadView';
-import { forumLinkAction, withWebPicturesOnly } from './forumLinks';
+import { forumLinkAction } from './forumLinks';
 
 export interface ForumContentViewProps extends BaseScreenProps {
   content?: string | null;
@@ -31,7 +31,7 @@ export class ForumContentView extends BaseScreen<ForumContentViewProps> {
     if (!content) return null;
     return (
       <View style={style}>
-        <SLHTMLView {...rest} content={withWebPicturesOnly(content)} onLinkPressedInsideContent={this.determineActionFromLink} />
+        <SLHTMLView {...rest} content={content} webPicturesOnly onLinkPressedInsideContent={this.determineActionFromLink} />
       </View>
     );
   }

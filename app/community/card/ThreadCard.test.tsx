@@ -113,8 +113,24 @@ describe('likes on a card', () => {
   });
 });
 
+describe('a new post object from the host', () => {
+  it.each([
+    ['another object', (t: ForumThread) => ({ ...t, title: 'Courgettes in de vriezer', favorites_count: 9, isFavorited: true }), 'Courgettes in de vriezer', '9'],
+    ['the very object it holds', (t: ForumThread) => t, 'Courgette-explosie', '3'],
+  ])('%s: the card shows what it should', async (_case, next, title, likes) => {
+    stubFetch();
+    const original = thread();
+    const { view } = renderCard(original);
+    await act(async () => fireEvent.click(likeButton()));
+    expect(likeCount()).toBe('3');
+    view.rerender(<ThreadCard componentId="list" thread={next(original)} baseUser={MARIEKE} maxWidthImage={390} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(likeCount()).toBe(likes);
+  });
+});
+
 describe('hand-backs from the thread screen', () => {
-  it('an edit shows the new title and body, keeps the post\'s channel and sends title and body only', async () => {
+  it('an edit shows the new title, body and channel and sends title and body only', async () => {
     const { sent } = stubFetch();
     const original = thread();
     const onThreadUpdated = vi.fn();
@@ -122,8 +138,9 @@ describe('hand-backs from the thread screen', () => {
     await act(async () => ref.current?.onThreadUpdate({ thread: original, data: { title: 'Courgettesoep', body: '<p>Met kerrie</p>', channel: { id: 3, name: 'fruit', slug: 'fruit', image_path: '', thread_count: 0 } } }));
     expect(screen.getByText('Courgettesoep')).toBeTruthy();
     expect(screen.getByText('Met kerrie')).toBeTruthy();
-    expect(screen.getByText('Groenten')).toBeTruthy();
-    expect(onThreadUpdated).toHaveBeenCalledWith(original, expect.objectContaining({ title: 'Courgettesoep', channel: { id: 1, name: 'groenten' } }));
+    expect(screen.getByText('Fruit')).toBeTruthy();
+    expect(screen.queryByText('Groenten')).toBeNull();
+    expect(onThreadUpdated).toHaveBeenCalledWith(original, expect.objectContaining({ title: 'Courgettesoep', channel: expect.objectContaining({ id: 3, name: 'fruit' }), channel_slug: 'groenten' }));
     await vi.waitFor(() => expect(requests(sent)).toEqual(['PATCH threads/courgette-explosie {"title":"Courgettesoep","body":"<p>Met kerrie</p>"}']));
   });
 

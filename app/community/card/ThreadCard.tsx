@@ -1,6 +1,6 @@
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommunityApiClient } from '../../foundation/api';
-import { ProgressDots } from '../../foundation/components';
+import { DrawnOn, ProgressDots } from '../../foundation/components';
 import { globalColors, globalFont, globalStyles } from '../../foundation/theme/Theme';
 import { ThreadItemBase, type ThreadItemProps } from '../likes/ThreadItemBase';
 import type { ForumImage } from '../records/forum';
@@ -117,8 +117,9 @@ export class ThreadCard extends ThreadItemBase<ThreadCardProps> {
       <TouchableOpacity accessible={false} activeOpacity={1} onPress={this.open} style={[styles.card, this.props.singletonStyle]} testID={`thread-card-${thread.id}`}>
         <View style={styles.separator} />
         <ThreadHeader thread={thread} baseUser={this.props.baseUser} componentId={this.props.componentId} favoriteCount={this.state.userFavoriteCount} />
-        {this.renderPictures()}
-        {this.renderContent()}
+        {/* A like redraws the counts, not the pictures and the text. */}
+        <DrawnOn on={[thread, this.pageWidth()]} draw={() => this.renderPictures()} />
+        <DrawnOn on={[thread, this.state.currentPage, this.state.poll, this.props.componentId, this.props.baseUser]} draw={() => this.renderContent()} />
         <ThreadFooter
           thread={thread}
           isFavorited={this.state.isFavorite}

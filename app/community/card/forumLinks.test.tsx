@@ -6,7 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
 import { fakeLinking, restoreLinking, type FakeLinking } from '../../platform/linking';
 import { ForumContentView } from './ForumContentView';
-import { forumLinkAction, withWebPicturesOnly } from './forumLinks';
+import { forumLinkAction } from './forumLinks';
 
 const host = new URL(config.communityRoot).host;
 
@@ -63,17 +63,5 @@ describe('pressing a link', () => {
     expect(pushed).toMatchObject(screens);
     expect(pushed).toHaveLength(screens.length);
     expect(opened.opened).toEqual(browser);
-  });
-});
-
-describe('pictures in member HTML', () => {
-  it.each([
-    ['a web picture stays', '<p>a</p><img src="https://x.nl/a.jpg">', true],
-    ['a relative address goes', '<img src="x" onerror="alert(1)">', false],
-    ['a script address goes', '<p><img src="javascript:alert(1)"></p>', false],
-    ['a data address goes', '<img src="data:image/png;base64,AAAA">', false],
-    ['a picture without an address goes', '<img>', false],
-  ])('%s', (_name, html, kept) => {
-    expect(withWebPicturesOnly(html).includes('<img')).toBe(kept);
   });
 });

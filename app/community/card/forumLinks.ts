@@ -1,4 +1,3 @@
-import { parseFragment, serialize, type DefaultTreeAdapterTypes } from 'parse5';
 import { config } from '../../config';
 import { linkAddress } from '../../foundation/ui/SLHTMLView';
 
@@ -55,38 +54,4 @@ export function forumLinkAction(href: string): ForumLinkAction {
     }
   }
   return { kind: 'browser', address: href };
-}
-
-type Node = DefaultTreeAdapterTypes.ChildNode;
-type ParentNode = DefaultTreeAdapterTypes.ParentNode;
-
-const isWebAddress = (src: string | undefined) => {
-  if (!src) return false;
-  try {
-    const { protocol } = new URL(src);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
-function dropPictures(parent: ParentNode): boolean {
-  let changed = false;
-  parent.childNodes = parent.childNodes.filter((node: Node) => {
-    if (!('tagName' in node)) return true;
-    if (node.tagName === 'img' && !isWebAddress(node.attrs.find((a) => a.name === 'src')?.value)) {
-      changed = true;
-      return false;
-    }
-    if (dropPictures(node)) changed = true;
-    return true;
-  });
-  return changed;
-}
-
-/** Member HTML with every picture that is not an absolute http(s) address taken out. */
-export function withWebPicturesOnly(html: string): string {
-  if (!/<img/i.test(html)) return html;
-  const fragment = parseFragment(html);
-  return dropPictures(fragment) ? serialize(fragment) : html;
 }

@@ -14,8 +14,11 @@ export interface CreateThreadProps extends BaseScreenProps {
   channels: ForumChannel[];
   /** Edit mode: the member's own post. Without it the screen writes a new post. */
   thread?: ForumThread | null;
-  /** Create mode: receives the new post; the opener sends it and closes the screen. */
-  onThreadCreate?: (draft: ThreadDraft) => void;
+  /**
+   * Create mode: receives the new post; the opener sends it and closes the screen once it is in.
+   * It answers whether the post was sent: when not, the screen stays as it was for another try.
+   */
+  onThreadCreate?: (draft: ThreadDraft) => Promise<boolean> | void;
   /** Edit mode: receives the changed title and body; the opener sends them and closes the screen. */
   onThreadUpdate?: (update: ThreadUpdate) => void;
 }
@@ -27,16 +30,15 @@ export interface CreateThreadState {
   pictures: Picture[];
   channel: ForumChannel | null;
   appDimensions: { width: number; height: number };
-  /** Edit mode: the post is loading. */
-  loading: boolean;
-  /** Edit mode: the post could not be loaded. */
-  failed: boolean;
+  /** Create mode: the new post is being sent. */
+  sending: boolean;
 }
 
 /** Writing a new post, or changing the title and body of one's own. */
 export class CreateThreadController extends BaseScreen<CreateThreadProps, CreateThreadState> {
-  private mounted = false;
-  private loadRun = 0;
+  /** Edit mode: the post's current title and body. */
+  static readonly LOAD = 'thread';
+
   /** The post went to the opener: a second press must not send it twice while the screen closes. */
   private handedOver = false;
 
@@ -49,24 +51,17 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
       pictures: [],
       channel: null,
       appDimensions: { width, height },
-      loading: false,
-      failed: false,
+      sending: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.isEditing()) void this.loadThread();
     else this.setState({ body: null });
     this.addBackHandler(() => {
       this.onPressBack();
       return true;
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   isEditing(): boolean {
@@ -77,24 +72,28 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
   loadThread = async (): Promise<void> => {
     const thread = this.props.thread;
     if (!thread) return;
-    const run = ++this.loadRun;
-    this.setState({ loading: true, failed: false });
-    try {
-      const answer = await ThreadService.getThread(thread);
-      const data = answer?.data;
-      if (!data || typeof data !== 'object') throw new TypeError('the post is missing from the answer');
-      if (this.mounted && run === this.loadRun) this.setState({ title: typeof data.title === 'string' ? data.title : '', body: sanitizeBody(data.body) });
-    } catch {
-      if (this.mounted && run === this.loadRun) this.setState({ failed: true });
-    } finally {
-      if (this.mounted && run === this.loadRun) this.setState({ loading: false });
-    }
+    await this.runLoad(
+      CreateThreadController.LOAD,
+      async () => {
+        const data = (await ThreadService.getThread(thread))?.data;
+        if (!data || typeof data !== 'object') throw new TypeError('the post is missing from the answer');
+        return data;
+      },
+      (data) => this.setState({ title: typeof data.title === 'string' ? data.title : '', body: sanitizeBody(data.body) }),
+    );
   };
 
   setTitle = (title: string): void => this.setState({ title });
   getTitle = (): string => this.state.title;
-  setBody = (html: string): void => this.setState({ body: sanitizeBody(html) });
-  getBody = (): string | null => this.state.body ?? null;
+  /**
+   * The body as typed since the editor started, cleaned when it is read: a key press changes no
+   * state, so it redraws nothing beside the editor itself.
+   */
+  private typedBody: string | undefined;
+  setBody = (html: string): void => {
+    this.typedBody = html;
+  };
+  getBody = (): string | null => (this.typedBody !== undefined ? sanitizeBody(this.typedBody) : (this.state.body ?? null));
   setPictures = (pictures: Picture[]): void => this.setState({ pictures });
   getPictures = (): Picture[] => this.state.pictures;
   setChannel = (channel: ForumChannel | null): void => this.setState({ channel });
@@ -124,8 +123,11 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
     containerHelper.alert({ title: t('forum.thread.emptyMessage.title'), message: t('forum.thread.emptyMessage.message') });
   }
 
-  /** "Plaats je post!": the new post goes to the opener, or the alert says what is missing. */
-  onThreadCreate = (): void => {
+  /**
+   * "Plaats je post!": the new post goes to the opener, or the alert says what is missing. While it
+   * is sent the button is busy; when sending fails all that was typed stays for another try.
+   */
+  onThreadCreate = async (): Promise<void> => {
     const { channel } = this.state;
     if (this.handedOver) return;
     if (this.isThreadEmpty() || !channel) {
@@ -133,7 +135,11 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
       return;
     }
     this.handedOver = true;
-    this.props.onThreadCreate?.({ title: this.state.title, body: this.getBody(), channel, pictures: this.state.pictures });
+    this.setState({ sending: true });
+    const sent = await this.props.onThreadCreate?.({ title: this.state.title, body: this.getBody(), channel, pictures: this.state.pictures });
+    if (sent !== false || !this.alive) return;
+    this.handedOver = false;
+    this.setState({ sending: false });
   };
 
   /** "Post updaten": the changed title and body go to the opener, once the post has loaded. */
@@ -149,7 +155,8 @@ export class CreateThreadController extends BaseScreen<CreateThreadProps, Create
   };
 
   onPressBack = (): void => {
-    if (backAction(this.isEditing(), this.state.title, this.state.body) === 'close') {
+    const body = this.state.body === undefined ? undefined : this.getBody();
+    if (backAction(this.isEditing(), this.state.title, body) === 'close') {
       void this.pop();
       return;
     }

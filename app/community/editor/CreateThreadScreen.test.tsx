@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
@@ -90,6 +91,8 @@ describe('the rules', () => {
     ['a mail link', '<p><a href="mailto:hallo@kavelo.nl">mail</a></p>', '<p><a href="mailto:hallo@kavelo.nl">mail</a></p>'],
     ['a script and an image with a handler', '<p>hoi<script>alert(1)</script><img src=x onerror="alert(1)"></p>', '<p>hoi</p>'],
     ['a link of another kind', '<p><a href="javascript:alert(1)">klik</a></p>', '<p><a>klik</a></p>'],
+    ['a link within the forum', '<p><a href="/profiel/Henk">Henk</a></p>', `<p><a href="${config.communityRoot}/profiel/Henk">Henk</a></p>`],
+    ['a style', '<p>hoi<style>p { color: red }</style></p>', '<p>hoi</p>'],
     ['other tags', '<h1>Kop</h1><ul><li>een</li></ul><p style="color:red" class="x">tekst</p>', 'Kopeen<p>tekst</p>'],
   ])('cleans %s', (_case, html, clean) => {
     expect(sanitizeBody(html)).toBe(clean);
@@ -107,12 +110,33 @@ describe('writing a new post', () => {
     type(body(), '<p>Rood <strong>worden</strong><img src=x onerror="alert(1)"></p>');
     await tap('Groenten');
     await tap('Plaats je post!');
-    await tap('Plaats je post!');
+    // Busy while the opener sends it: no second press.
+    expect(screen.queryByRole('button', { name: 'Plaats je post!' })).toBeNull();
+    expect(screen.getByTestId('thread-sending')).toBeTruthy();
     expect(onThreadCreate).toHaveBeenCalledTimes(1);
     expect(onThreadCreate).toHaveBeenCalledWith({ title: '  Tomaten ', body: '<p>Rood <strong>worden</strong></p>', channel: CHANNELS[0], pictures: [] });
     expect(dialogs.calls).toEqual([]);
     // The opener closes the editor, not the editor itself.
     expect(stack()).toEqual(['forum', 'editor']);
+  });
+
+  it('keeps all that was typed when sending fails, and a second try hands it over once more', async () => {
+    let answer!: (sent: boolean) => void;
+    const onThreadCreate = vi.fn(() => new Promise<boolean>((done) => (answer = done)));
+    await openEditor({ onThreadCreate });
+    type(title(), 'Tomaten');
+    type(body(), '<p>Rood</p>');
+    await tap('Groenten');
+    await tap('Plaats je post!');
+    await act(async () => {
+      answer(false);
+      await settle();
+    });
+    expect(stack()).toEqual(['forum', 'editor']);
+    expect((title() as HTMLInputElement).value).toBe('Tomaten');
+    await tap('Plaats je post!');
+    expect(onThreadCreate).toHaveBeenCalledTimes(2);
+    expect(onThreadCreate.mock.calls[1]).toEqual([{ title: 'Tomaten', body: '<p>Rood</p>', channel: CHANNELS[0], pictures: [] }]);
   });
 
   it('hands over no body when the body was typed in and emptied', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingIndicator, ScreenContainer } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLButton } from '../../foundation/ui/SLButton';
@@ -14,9 +14,13 @@ import { ThreadTextEditor } from './ThreadTextEditor';
 /** The post editor: title and body, photos (new posts), channel, and the save button. */
 export class CreateThreadScreen extends CreateThreadController {
   renderText() {
-    const { body, loading, failed } = this.state;
-    if (failed) return <SomethingWentWrongPanel onPress={() => void this.loadThread()} />;
-    if (body === undefined) return loading ? <LoadingIndicator /> : null;
+    if (this.isEditing()) return <LoadGate loads={this.loads} keys={[CreateThreadScreen.LOAD]}>{() => this.renderEditor()}</LoadGate>;
+    return this.renderEditor();
+  }
+
+  renderEditor() {
+    const { body } = this.state;
+    if (body === undefined) return null;
     return (
       <ThreadTextEditor
         title={this.state.title}
@@ -54,9 +58,15 @@ export class CreateThreadScreen extends CreateThreadController {
               />
             </View>
             <View style={styles.section}>
-              <SLButton type="forumSaveThread" onPress={editing ? this.onThreadUpdate : this.onThreadCreate}>
-                {editing ? t('forum.create.updatePostButtonText') : t('forum.create.savePostButtonText')}
-              </SLButton>
+              {this.state.sending ? (
+                <View style={styles.sending} testID="thread-sending">
+                  <LoadingIndicator />
+                </View>
+              ) : (
+                <SLButton type="forumSaveThread" onPress={editing ? this.onThreadUpdate : () => void this.onThreadCreate()}>
+                  {editing ? t('forum.create.updatePostButtonText') : t('forum.create.savePostButtonText')}
+                </SLButton>
+              )}
             </View>
           </View>
         </ScrollView>
@@ -71,4 +81,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingVertical: 10 },
   channels: { backgroundColor: globalColors.forum.channelsBackgroundColor, paddingTop: 10 },
   label: { paddingHorizontal: 10, fontWeight: 'bold' },
+  sending: { paddingVertical: 10, alignItems: 'center' },
 });

@@ -36,28 +36,33 @@ export class ForumActionBar extends BaseScreen<ForumActionBarProps, State> {
     this.setState({ searchBarKey: `searchBar-${Math.random()}` });
   };
 
+  /** The editor stays open while its post is sent: it closes once the post is in, and keeps all that was typed when sending fails. */
   openPostView = (): void => {
     this.pushToScreen({
       screen: 'forum.CreateThreadView',
       passProps: {
         channels: this.props.channels ?? [],
-        onThreadCreate: (draft: ThreadDraft) => {
-          this.popToRoot().catch(() => undefined);
-          void this._createThreadFromData(draft);
+        onThreadCreate: async (draft: ThreadDraft) => {
+          const sent = await this._createThreadFromData(draft);
+          if (sent) this.popToRoot().catch(() => undefined);
+          return sent;
         },
       },
     }).catch(() => undefined);
   };
 
-  async _createThreadFromData(draft: ThreadDraft): Promise<void> {
+  /** Sends the new post; true once it is in (and first in the list), false after the alert that it failed. */
+  async _createThreadFromData(draft: ThreadDraft): Promise<boolean> {
     this.props.setLoadingState(true);
     try {
       const thread = createdThread(await ThreadService.createThread({ title: draft.title, body: draft.body }, draft.channel, draft.pictures ?? []));
       this.props.setLoadingState(false);
       this.props.onThreadCreated(thread);
+      return true;
     } catch {
       this.props.setLoadingState(false);
       containerHelper.alert({ title: t('forumHome.postFailed.title'), message: t('forumHome.postFailed.message', { title: draft.title }) });
+      return false;
     }
   }
 

@@ -11,16 +11,12 @@ import type { ForumActionBar } from './ForumActionBar';
 
 export type ForumOverviewProps = BaseScreenProps;
 
-/** What the error panel's retry runs again: the whole gate, or loading the forum. */
-export type FailedStep = 'gate' | 'forum';
-
 export interface ForumOverviewState {
   showOnBoarding: boolean;
   baseForumUser: UserInfo | null;
   channels: ForumChannel[] | null;
-  loading: { loadingUserInfo: boolean; loadingChannels: boolean; loadingState: boolean };
-  /** A load failed: the error panel stands in place of the forum. */
-  failedStep: FailedStep | null;
+  /** `loadingState`: a new post is being sent. */
+  loading: { loadingState: boolean };
   /** The search module, loaded beside the forum. */
   searchWidgets: SearchWidgets | null;
 }
@@ -48,10 +44,18 @@ function channelsOf(answer: unknown): ForumChannel[] {
  * everyone else the forum. A load that fails shows the error panel with a retry, never an endless spinner.
  */
 export class ForumOverviewController extends BaseScreen<ForumOverviewProps, ForumOverviewState> {
+  /** The user information, then his forum profile: onboarding or forum. */
+  static readonly GATE = 'gate';
+  static readonly USER = 'user';
+  static readonly CHANNELS = 'channels';
+  /** The search module. */
+  static readonly SEARCH = 'search';
+  /** What the forum waits for; the gate first. */
+  static readonly FORUM_LOADS = [ForumOverviewController.GATE, ForumOverviewController.USER, ForumOverviewController.CHANNELS, ForumOverviewController.SEARCH];
+
   viewName = 'Community_Home';
   listRef = createRef<ForumThreadList>();
   actionBarRef = createRef<ForumActionBar>();
-  private mounted = false;
 
   constructor(props: ForumOverviewProps) {
     super(props);
@@ -59,111 +63,69 @@ export class ForumOverviewController extends BaseScreen<ForumOverviewProps, Foru
       showOnBoarding: false,
       baseForumUser: null,
       channels: null,
-      loading: { loadingUserInfo: true, loadingChannels: true, loadingState: false },
-      failedStep: null,
+      loading: { loadingState: false },
       searchWidgets: null,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.runGate();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
-  private setLoading(change: Partial<ForumOverviewState['loading']>): void {
-    this.setState((state) => ({ loading: { ...state.loading, ...change } }));
   }
 
   /** The gate: the user information, then his forum profile decides between onboarding and forum. */
   async runGate(): Promise<void> {
-    this.setState({ failedStep: null });
-    this.setLoading({ loadingUserInfo: true, loadingChannels: true });
-    let user: UserInfo;
-    try {
-      user = await User.getUserInformation();
-    } catch {
-      this.failed('gate');
-      return;
-    }
-    let withProfile: boolean;
-    try {
-      withProfile = hasForumProfile(await ForumProfileService.getProfileInformation(user.name));
-    } catch (error) {
-      if (!meansNoProfile(error)) {
-        this.failed('gate');
-        return;
-      }
-      withProfile = false;
-    }
-    if (!this.mounted) return;
-    if (withProfile) await this._refreshComponent();
-    else this.setState({ showOnBoarding: true });
+    await this.runLoad(
+      ForumOverviewController.GATE,
+      async () => {
+        const user = await User.getUserInformation();
+        try {
+          return hasForumProfile(await ForumProfileService.getProfileInformation(user.name));
+        } catch (error) {
+          if (!meansNoProfile(error)) throw error;
+          return false;
+        }
+      },
+      (withProfile) => {
+        if (withProfile) void this._refreshComponent();
+        else this.setState({ showOnBoarding: true });
+      },
+    );
   }
-
-  private failed(step: FailedStep): void {
-    if (!this.mounted) return;
-    this.setState((state) => ({ failedStep: step, loading: { ...state.loading, loadingUserInfo: false, loadingChannels: false } }));
-  }
-
-  onRetry = (): void => {
-    if (this.state.failedStep === 'forum') void this._refreshComponent();
-    else void this.runGate();
-  };
 
   onDoneOnBoarding = async (): Promise<void> => {
     try {
       const user = await User.getUserInformation();
-      if (!this.mounted) return;
+      if (!this.alive) return;
       this.setState({ baseForumUser: user });
     } catch {
       // Loading the forum asks again, and offers a retry when that fails too.
     }
-    if (!this.mounted) return;
+    if (!this.alive) return;
     this.setState({ showOnBoarding: false });
     await this._refreshComponent();
   };
 
-  /** The user information and the channels at once; the forum shows when both are in. */
+  /** The user information, the channels and the search module at once; the forum shows when all are in. */
   async _refreshComponent(): Promise<void> {
-    this.setState({ failedStep: null });
-    const results = await Promise.allSettled([this.loadUserInformation(), this.loadChannels(), this.loadSearch()]);
-    if (results.some((result) => result.status === 'rejected')) this.failed('forum');
+    await Promise.all([this.loadUserInformation(), this.loadChannels(), this.loadSearch()]);
   }
 
   async loadUserInformation(): Promise<void> {
-    this.setLoading({ loadingUserInfo: true });
-    try {
-      const user = await User.getUserInformation();
-      if (this.mounted) this.setState({ baseForumUser: user });
-    } finally {
-      if (this.mounted) this.setLoading({ loadingUserInfo: false });
-    }
+    await this.runLoad(ForumOverviewController.USER, () => User.getUserInformation(), (baseForumUser) => this.setState({ baseForumUser }));
   }
 
   /** The search root and its widgets come in a module of their own. */
   async loadSearch(): Promise<void> {
     if (this.state.searchWidgets) return;
-    const searchWidgets = await loadSearchWidgets();
-    if (this.mounted) this.setState({ searchWidgets });
+    await this.runLoad(ForumOverviewController.SEARCH, () => loadSearchWidgets(), (searchWidgets) => this.setState({ searchWidgets }));
   }
 
   async loadChannels(): Promise<void> {
-    this.setLoading({ loadingChannels: true });
-    try {
-      const channels = channelsOf(await ChannelService.getAll());
-      if (this.mounted) this.setState({ channels });
-    } finally {
-      if (this.mounted) this.setLoading({ loadingChannels: false });
-    }
+    await this.runLoad(ForumOverviewController.CHANNELS, async () => channelsOf(await ChannelService.getAll()), (channels) => this.setState({ channels }));
   }
 
   setLoadingState = (value: boolean): void => {
-    this.setLoading({ loadingState: value });
+    this.setState({ loading: { loadingState: value } });
   };
 
   /** A tap on the header: out of the search, the box emptied; out of search it scrolls the list up. */

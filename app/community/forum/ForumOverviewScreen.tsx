@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator, NotchSafeContainer } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { globalColors } from '../../foundation/theme/Theme';
 import { ForumOnBoardingScreen } from '../onboarding';
 import { ForumThreadList } from '../threadlist';
@@ -11,21 +11,27 @@ import { ForumOverviewController } from './ForumOverviewController';
 /** The community tab: the onboarding in its place, or the header, the action bar and the post list in the search root. */
 export class ForumOverviewScreen extends ForumOverviewController {
   renderForum() {
-    const { loading, failedStep, baseForumUser, channels, searchWidgets } = this.state;
-    if (failedStep) {
-      return (
-        <View style={styles.centred}>
-          <SomethingWentWrongPanel onPress={this.onRetry} />
-        </View>
-      );
-    }
-    if (loading.loadingUserInfo || loading.loadingChannels || !searchWidgets) {
-      return (
-        <View style={styles.centred} testID="forum-loading">
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    // The error panel stands in the middle of the screen; the forum fills it.
+    return (
+      <View style={styles.gate}>
+        <LoadGate
+          loads={this.loads}
+          keys={ForumOverviewScreen.FORUM_LOADS}
+          placeholder={
+            <View style={styles.centred} testID="forum-loading">
+              <LoadingIndicator />
+            </View>
+          }
+        >
+          {() => this.renderLoadedForum()}
+        </LoadGate>
+      </View>
+    );
+  }
+
+  renderLoadedForum() {
+    const { loading, baseForumUser, channels, searchWidgets } = this.state;
+    if (!searchWidgets) return null;
     const { ForumSearchRoot } = searchWidgets;
     return (
       <ForumSearchRoot>
@@ -69,4 +75,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { backgroundColor: globalColors.forum.backgroundColor },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gate: { flex: 1, justifyContent: 'center' },
 });

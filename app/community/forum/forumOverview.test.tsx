@@ -126,13 +126,13 @@ describe('a new post', () => {
     expect(editor?.channels).toEqual(channels);
     expect(nav.stackOf('forum')).toHaveLength(2);
     await act(async () => {
-      editor?.onThreadCreate?.(draft);
+      void editor?.onThreadCreate?.(draft);
       await settle();
       await settle();
     });
   }
 
-  it('is sent after the editor closes and stands first in the list', async () => {
+  it('is sent, then the editor closes and it stands first in the list', async () => {
     const sent = serve({ 'POST threads': { data: thread(9, 'Mijn eerste bak') } });
     await openForum();
     await vi.waitFor(() => expect(screen.getByTestId('thread-card-1')).toBeTruthy());
@@ -159,5 +159,23 @@ describe('a new post', () => {
     expect(dialogs.last?.message).toContain('Mijn eerste bak');
     expect(screen.getAllByTestId(/^thread-card-/)).toHaveLength(2);
     expect(screen.queryByTestId('thread-list-busy')).toBeNull();
+  });
+
+  it('that fails leaves the editor open with it, and a second try sends it once and closes the editor', async () => {
+    fakeDialogs();
+    let fail = true;
+    const sent = serve({ 'POST threads': () => (fail ? json(500, { error: 'boom' }) : { data: thread(9, 'Mijn eerste bak') }) });
+    await openForum();
+    await vi.waitFor(() => expect(screen.getByTestId('thread-card-1')).toBeTruthy());
+    await writePost();
+    expect(nav.stackOf('forum')).toHaveLength(2);
+    fail = false;
+    await act(async () => {
+      await editor?.onThreadCreate?.(draft);
+      await settle();
+    });
+    expect(nav.stackOf('forum')).toEqual(['forum']);
+    expect(sent.filter((c) => c.method === 'POST' && c.path === 'threads')).toHaveLength(2);
+    await vi.waitFor(() => expect(screen.getByTestId('thread-card-9')).toBeTruthy());
   });
 });

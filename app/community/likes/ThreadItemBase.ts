@@ -50,12 +50,13 @@ export class ThreadItemBase<P extends ThreadItemProps = ThreadItemProps, S exten
   }
 
   /**
-   * An edit of the post editor: the title and the body change. The channel stays the one the post
-   * has, as the edit does not send a channel and the server keeps the post where it was.
+   * An edit of the post editor: the card shows the new title, body and channel at once. Only the
+   * title and the body are sent; the post's address (its channel slug) stays the one it has.
    */
   onThreadUpdate({ data, thread }: ThreadUpdate): void {
     this.popToRoot().catch(() => undefined);
-    const updated: ForumThread = { ...thread, title: data.title, body: data.body };
+    const channel = data.channel ? { ...data.channel, id: data.channel.id, name: data.channel.name } : thread.channel;
+    const updated: ForumThread = { ...thread, title: data.title, body: data.body, channel };
     const held = this.state.thread;
     this.setState({ thread: updated } as Pick<S, 'thread'>);
     this.props.onThreadUpdated?.(held, updated);

@@ -25,18 +25,16 @@ interface NotificationBadgeState {
  * sets that number as the badge of the tab of the screen it stands on (componentId).
  */
 export class NotificationBadge extends NotificationsController<NotificationBadgeProps, NotificationBadgeState> {
+  static readonly COUNT = 'count';
+
   state: NotificationBadgeState = { notifications: [] };
-  private mounted = false;
-  private refreshRun = 0;
 
   componentDidMount(): void {
-    this.mounted = true;
     notificationEventEmitter.on(NOTIFICATION_RECEIVED, this.onNotificationReceived);
     void this.refresh();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     notificationEventEmitter.off(NOTIFICATION_RECEIVED, this.onNotificationReceived);
     super.componentWillUnmount();
   }
@@ -45,27 +43,23 @@ export class NotificationBadge extends NotificationsController<NotificationBadge
     void this.refresh();
   };
 
+  /** Counts the unread groups again; when that fails the count stays as it was. */
   refresh = async (): Promise<void> => {
     const name = this.props.baseUser?.name;
     if (!name) return;
-    const run = ++this.refreshRun;
-    try {
-      const notifications = await this.getNotifications(name);
-      if (!this.mounted || run !== this.refreshRun) return;
-      this.setState({ notifications }, () => this.setForumTabBadge());
-    } catch {
-      // The count stays as it was.
-    }
+    await this.runLoad(NotificationBadge.COUNT, () => this.getNotifications(name), (notifications) => this.setState({ notifications }, () => this.setForumTabBadge()), {
+      quiet: true,
+    });
   };
 
   setForumTabBadge(): void {
-    if (this.mounted) this.setBadgeCount(this.state.notifications.length);
+    if (this.alive) this.setBadgeCount(this.state.notifications.length);
   }
 
   onNotificationsChange = (groups: NotificationGroup[]): void => {
-    if (!this.mounted) return;
+    if (!this.alive) return;
     // A later answer of an older refresh must not bring the old count back.
-    this.refreshRun++;
+    this.loads.latest(NotificationBadge.COUNT);
     this.setState({ notifications: groups }, () => this.setForumTabBadge());
   };
 

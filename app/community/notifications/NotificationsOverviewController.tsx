@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { NotificationsApi } from '../services';
 import type { BaseUser, NotificationGroup } from '../records/forum';
@@ -15,7 +16,6 @@ export interface NotificationsOverviewState {
   readNotifications: NotificationGroup[];
   /** The next page of read groups to ask for. */
   amount: number;
-  loadingMore: boolean;
   allFetched: boolean;
   /** "Markeer alles als gelezen" is on its way. */
   markingAll: boolean;
@@ -23,20 +23,15 @@ export interface NotificationsOverviewState {
 
 /** The member's forum notifications: unread groups, then the read ones page by page. */
 export class NotificationsOverviewController extends NotificationsController<NotificationsOverviewProps, NotificationsOverviewState> {
-  state: NotificationsOverviewState = { newNotifications: [], readNotifications: [], amount: 0, loadingMore: false, allFetched: false, markingAll: false };
-  private mounted = false;
-  /** Bumped by every refresh: answers of an earlier one are dropped. */
-  private generation = 0;
-  private pageInFlight = false;
+  static readonly NEW = 'new';
+  static readonly READ = 'read';
+
+  private lastScrollY = 0;
+
+  state: NotificationsOverviewState = { newNotifications: [], readNotifications: [], amount: 0, allFetched: false, markingAll: false };
 
   componentDidMount(): void {
-    this.mounted = true;
     this.refreshNotifications();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   private name(): string | null {
@@ -44,54 +39,57 @@ export class NotificationsOverviewController extends NotificationsController<Not
   }
 
   refreshNotifications(): void {
-    this.generation++;
-    this.pageInFlight = false;
-    this.setState({ amount: 0, newNotifications: [], readNotifications: [], loadingMore: false, allFetched: false }, () => {
+    this.setState({ amount: 0, newNotifications: [], readNotifications: [], allFetched: false }, () => {
       void this.refreshNewNotifications();
-      void this.refreshReadNotifications();
+      void this.loadMoreReadNotifications(true);
     });
   }
 
   refreshNewNotifications = async (): Promise<void> => {
     const name = this.name();
-    if (!name) return;
-    const generation = this.generation;
-    try {
-      const newNotifications = await this.getNotifications(name);
-      if (this.mounted && generation === this.generation) this.setState({ newNotifications });
-    } catch {
-      // The unread section stays empty.
+    if (!name) {
+      this.loads.markLoaded(NotificationsOverviewController.NEW);
+      return;
     }
+    await this.runLoad(NotificationsOverviewController.NEW, () => this.getNotifications(name), (newNotifications) => this.setState({ newNotifications }));
   };
 
-  refreshReadNotifications = async (): Promise<void> => {
-    await new Promise<void>((done) => this.setState({ amount: 0 }, done));
-    await this.loadMoreReadNotifications(true);
-  };
-
+  /** The next page of read groups (page 0 again with `replace`); one page at a time, none after the last. */
   loadMoreReadNotifications = async (replace = false): Promise<void> => {
     const name = this.name();
-    if (!name || this.pageInFlight || this.state.loadingMore || this.state.allFetched) return;
-    const generation = this.generation;
-    const amount = this.state.amount;
-    this.pageInFlight = true;
-    this.setState({ loadingMore: true });
-    try {
-      const page = await this.getReadNotifications(name, amount);
-      if (!this.mounted || generation !== this.generation) return;
-      this.setState((s) => ({
-        readNotifications: replace ? page : [...s.readNotifications, ...page],
-        amount: amount + 1,
-        allFetched: page.length === 0,
-      }));
-    } catch {
-      // Not reported: the loading mark goes and the next end of the list asks the same page again.
-    } finally {
-      if (this.mounted && generation === this.generation) {
-        this.pageInFlight = false;
-        this.setState({ loadingMore: false });
-      }
+    if (!name) {
+      this.loads.markLoaded(NotificationsOverviewController.READ);
+      return;
     }
+    if (this.loads.status(NotificationsOverviewController.READ).loading || this.state.allFetched) return;
+    const amount = replace ? 0 : this.state.amount;
+    await this.runLoad(
+      NotificationsOverviewController.READ,
+      () => this.getReadNotifications(name, amount),
+      (page) =>
+        this.setState((s) => ({
+          readNotifications: replace ? page : [...s.readNotifications, ...page],
+          amount: amount + 1,
+          allFetched: page.length === 0,
+        })),
+    );
+  };
+
+  /**
+   * The end of the list came near. After a failed page that waits for the member: the list's own
+   * layout reaching its end again asks nothing, his next scroll (or "Probeer opnieuw") does.
+   */
+  onEndOfList = (): void => {
+    if (this.loads.status(NotificationsOverviewController.READ).failure) return;
+    void this.loadMoreReadNotifications(false);
+  };
+
+  /** A scroll down by the member asks a failed page again; the list shrinking under him (its spinner gone) moves it up and asks nothing. */
+  onScrollList = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const down = y > this.lastScrollY;
+    this.lastScrollY = y;
+    if (down && this.loads.status(NotificationsOverviewController.READ).failure) void this.loadMoreReadNotifications(false);
   };
 
   onPressMarkAllAsRead = async (): Promise<void> => {
@@ -100,18 +98,18 @@ export class NotificationsOverviewController extends NotificationsController<Not
     this.setState({ markingAll: true });
     try {
       await NotificationsApi.markAllAsRead({ name });
-      if (!this.mounted) return;
+      if (!this.alive) return;
       this.setState((s) => ({ readNotifications: [...s.newNotifications, ...s.readNotifications], newNotifications: [] }), () => this.setNotificationsBadge([]));
     } catch {
       // Nothing changes.
     } finally {
-      if (this.mounted) this.setState({ markingAll: false });
+      if (this.alive) this.setState({ markingAll: false });
     }
   };
 
   /** A group was opened: an unread one moves to the top of the read ones. */
   onOpened = (group: NotificationGroup, read: boolean): void => {
-    if (read || !this.mounted) return;
+    if (read || !this.alive) return;
     this.setState(
       (s) => ({ newNotifications: s.newNotifications.filter((g) => g !== group), readNotifications: [group, ...s.readNotifications] }),
       () => this.setNotificationsBadge(this.state.newNotifications),

@@ -6,6 +6,7 @@ import { SLButton } from '../../foundation/ui/SLButton';
 import { device } from '../../platform/device';
 import { ForumTopBarContainer } from '../profile/ForumTopBarContainer';
 import type { NotificationGroup } from '../records/forum';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { FORUM_NOTIFICATION, NotificationItem } from './NotificationItem';
 import { NotificationsOverviewController } from './NotificationsOverviewController';
 
@@ -39,6 +40,14 @@ export class NotificationsOverviewScreen extends NotificationsOverviewController
     section.key === 'new' ? this.renderNewNotificationsFooter() : this.renderReadNotificationsFooter();
 
   renderNewNotificationsFooter() {
+    return (
+      <LoadGate loads={this.loads} keys={[NotificationsOverviewScreen.NEW]} reloadFailure="none">
+        {() => this.renderNewNotificationsEnd()}
+      </LoadGate>
+    );
+  }
+
+  renderNewNotificationsEnd() {
     if (this.state.newNotifications.length > 0) {
       return (
         <View style={styles.buttonBox}>
@@ -52,7 +61,18 @@ export class NotificationsOverviewScreen extends NotificationsOverviewController
   }
 
   renderReadNotificationsFooter() {
-    const { loadingMore, allFetched, readNotifications } = this.state;
+    const read = this.loads.status(NotificationsOverviewScreen.READ);
+    // One panel retries every failed load: the read ones wait behind the unread ones' panel.
+    if (!read.loaded && read.failure && this.loads.status(NotificationsOverviewScreen.NEW).failure) return null;
+    return (
+      <LoadGate loads={this.loads} keys={[NotificationsOverviewScreen.READ]} reloadFailure="none">
+        {() => this.renderReadNotificationsEnd(read.loading)}
+      </LoadGate>
+    );
+  }
+
+  renderReadNotificationsEnd(loadingMore: boolean) {
+    const { allFetched, readNotifications } = this.state;
     if (loadingMore && !allFetched) {
       return (
         <View style={styles.spinner}>
@@ -82,8 +102,11 @@ export class NotificationsOverviewScreen extends NotificationsOverviewController
             renderSectionHeader={this.renderSectionHeader}
             renderSectionFooter={this.renderSectionFooter}
             stickySectionHeadersEnabled={false}
+            testID="notifications-list"
             onEndReachedThreshold={1}
-            onEndReached={() => void this.loadMoreReadNotifications(false)}
+            onEndReached={this.onEndOfList}
+            onScroll={this.onScrollList}
+            scrollEventThrottle={250}
           />
         </View>
       </ForumTopBarContainer>

@@ -197,7 +197,8 @@ describe('the badge and the overview', () => {
     const amounts = () => sent.filter((c) => c.path === 'profiel/Marieke/read-notifications').length;
     expect(screen.getByText('A deed iets door A')).toBeTruthy();
     await more(); // page 1 fails: no spinner stays, nothing is added
-    expect(ref.current?.state).toMatchObject({ loadingMore: false, allFetched: false, amount: 1 });
+    expect(ref.current?.state).toMatchObject({ allFetched: false, amount: 1 });
+    expect(ref.current?.loads.status('read').loading).toBe(false);
     expect(screen.queryByText('Niet meer gelezen notificaties')).toBeNull();
     await more(); // page 1 again
     expect(screen.getByText('B deed iets door B')).toBeTruthy();
@@ -213,5 +214,65 @@ describe('the badge and the overview', () => {
     expect(screen.getByText('Geen nieuwe notificaties')).toBeTruthy();
     expect(screen.getByText('Geen gelezen notificaties')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Markeer alles als gelezen' })).toBeNull();
+  });
+
+  /** A route that fails with `status` until `heal` is called, then answers `healed`. */
+  function failing(status: number, healed: unknown) {
+    let fail = true;
+    return { route: () => (fail ? json(status, { error: 'server_error' }) : healed), heal: () => (fail = false) };
+  }
+
+  it('a failed load of the unread groups offers to try again instead of saying there is no news; one retry heals both sections', async () => {
+    const unread = failing(500, answer(group('ThreadWasLiked', 'Henk')));
+    const read = failing(500, answer(group('ReplyWasLiked', 'Fatima')));
+    await start({ 'profiel/Marieke/notifications': unread.route, 'profiel/Marieke/read-notifications': read.route });
+    await press(screen.getByRole('button', { name: 'Notificaties' }));
+    expect(screen.queryByText('Geen nieuwe notificaties')).toBeNull();
+    expect(screen.queryByText('Geen gelezen notificaties')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(1);
+    unread.heal();
+    read.heal();
+    await press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    expect(screen.getByText('Henk deed iets door Henk')).toBeTruthy();
+    expect(screen.getByText('Fatima deed iets door Fatima')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
+  });
+
+  it('a read page that fails ends its spinner and is asked again only when the member scrolls or retries', async () => {
+    const read = failing(504, answer(group('ReplyWasLiked', 'Fatima')));
+    await start({ 'profiel/Marieke/notifications': answer(), 'profiel/Marieke/read-notifications': read.route });
+    const ref = createRef<NotificationsOverviewScreen>();
+    const { container } = render(<NotificationsOverviewScreen ref={ref} componentId="forum" baseUser={MARIEKE} />);
+    await act(async () => {
+      await settle();
+      await settle();
+    });
+    const asked = () => sent.filter((c) => c.path === 'profiel/Marieke/read-notifications').length;
+    expect(asked()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+    // The list reaching its end by itself (its footer changed) asks nothing.
+    await act(async () => {
+      ref.current?.onEndOfList();
+      ref.current?.onEndOfList();
+      await settle();
+    });
+    expect(asked()).toBe(1);
+    read.heal();
+    const scroller = container.querySelector('[data-testid="notifications-list"]') as Element;
+    // The list moving up under the member (its spinner gone) is no scroll of his.
+    await act(async () => {
+      fireEvent.scroll(scroller, { target: { scrollTop: 0 } });
+      await settle();
+    });
+    expect(asked()).toBe(1);
+    await act(async () => {
+      // After the list's scroll-event pause.
+      await new Promise((r) => setTimeout(r, 300));
+      fireEvent.scroll(scroller, { target: { scrollTop: 40 } });
+      await settle();
+      await settle();
+    });
+    expect(asked()).toBe(2);
+    expect(screen.getByText('Fatima deed iets door Fatima')).toBeTruthy();
   });
 });

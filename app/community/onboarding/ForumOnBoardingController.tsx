@@ -39,7 +39,6 @@ export interface ForumOnBoardingState {
 export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoardingProps, ForumOnBoardingState> {
   /** A request runs: taps that would send again are ignored until it settles. */
   private busy = false;
-  private mounted = false;
 
   constructor(props: ForumOnBoardingProps) {
     super(props);
@@ -65,7 +64,6 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.setState((state) => {
       const toComplete = [...state.componentsToComplete].reverse();
       const current = toComplete.pop() ?? null;
@@ -73,8 +71,9 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
     });
   }
 
+  // The base's loads say whether the onboarding is still shown: nothing lands once it is gone.
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
   }
 
   // The base's guard stops drawing after an error alert; the onboarding sets no error and keeps drawing.
@@ -140,11 +139,11 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
     this.setState({ loading: true });
     try {
       await User.checkUserName(this.state.userName ?? '');
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       this.setState({ userNameError: false, loading: false });
       this.onGoToNextComponent();
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       const refused = classifyFailure(error).kind === 'refused';
       this.setState({ loading: false, userNameError: refused });
       if (!refused) this.showFailure(t('errors.mainPossibilities.internet'));
@@ -163,7 +162,7 @@ export class ForumOnBoardingController extends SLContainerComponent<ForumOnBoard
         User.updateUserInformation({ name: this.state.userName }),
         NotificationsApi.likeNotificationsReceived(this.state.userNotifications),
       ]);
-      if (!this.mounted) return;
+      if (!this.loads.alive) return;
       this.setState({ loading: false });
       const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (!failure) {

@@ -4,6 +4,7 @@ import { BlueButton, FormTextInput } from '../../foundation/components';
 import { LightBoxFrame } from '../../foundation/lightboxes';
 import { BaseScreen, LIGHT_BOX_BACKDROP, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { t } from '../../foundation/texts/Texts';
+import { globalColors } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
 import { normalizeLinkUrl } from '../richtext/markup';
 
@@ -21,13 +22,15 @@ export interface LinkCreationProps extends BaseScreenProps {
 interface LinkCreationState {
   url: string | null;
   name: string | null;
+  /** "Opslaan" was pressed with an address that gives no link: the card says why and stays. */
+  refused: 'empty' | 'unusable' | null;
 }
 
 const claimPress = () => undefined;
 
 /** The card in which a member types a web address and an optional name for a link. */
 export class LinkCreationScreen extends BaseScreen<LinkCreationProps, LinkCreationState> {
-  state: LinkCreationState = { url: null, name: null };
+  state: LinkCreationState = { url: null, name: null, refused: null };
   private saved = false;
 
   /** The address as the link gets it: trimmed, "https://" before it without a scheme; null when it may not be a link. */
@@ -38,9 +41,14 @@ export class LinkCreationScreen extends BaseScreen<LinkCreationProps, LinkCreati
     return { url, name: name !== '' ? name : (this.state.url ?? '').trim() };
   }
 
+  /** Saves the link and closes the card; without an address that gives a link, the card stays open and says why. */
   private save = () => {
     const link = this.getLink();
-    if (link && !this.saved) {
+    if (!link) {
+      this.setState({ refused: (this.state.url ?? '').trim() === '' ? 'empty' : 'unusable' });
+      return;
+    }
+    if (!this.saved) {
       this.saved = true;
       this.props.onSave?.(link);
     }
@@ -58,12 +66,17 @@ export class LinkCreationScreen extends BaseScreen<LinkCreationProps, LinkCreati
             <FormTextInput
               accessibilityLabel={t('forum.linkCreation.urlLabel')}
               value={url ?? ''}
-              onChangeText={(text) => this.setState({ url: text })}
+              onChangeText={(text) => this.setState({ url: text, refused: null })}
               placeholder={config.websiteRoot}
               autoCorrect={false}
               autoCapitalize="none"
               keyboardType="url"
             />
+            {this.state.refused ? (
+              <SLText accessibilityRole="alert" style={styles.refused}>
+                {this.state.refused === 'empty' ? t('forum.linkCreation.emptyUrlText') : t('forum.linkCreation.unusableUrlText')}
+              </SLText>
+            ) : null}
             <SLText style={[styles.label, styles.second]}>{t('forum.linkCreation.nameLabel')}</SLText>
             <FormTextInput
               accessibilityLabel={t('forum.linkCreation.nameLabel')}
@@ -89,4 +102,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   second: { marginTop: 15 },
   button: { marginTop: 20 },
+  refused: { marginTop: 6, color: globalColors.forum.forumRed },
 });

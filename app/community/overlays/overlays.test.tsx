@@ -1,3 +1,4 @@
+import { globalColors } from '../../foundation/theme/Theme';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
@@ -41,8 +42,6 @@ describe('the link card', () => {
     ['an address and a name', ' kavelo.nl/bakken ', 'Bakken', { url: 'https://kavelo.nl/bakken', name: 'Bakken' }],
     ['an address without a name', 'https://kavelo.nl', '', { url: 'https://kavelo.nl', name: 'https://kavelo.nl' }],
     ['a blank name', 'kavelo.nl', '   ', { url: 'https://kavelo.nl', name: 'kavelo.nl' }],
-    ['no address', '', 'Bakken', null],
-    ['an address of another kind', 'javascript:alert(1)', 'klik', null],
   ])('saves %s as it should and closes', async (_case, url, name, saved) => {
     const onSave = await openCard();
     expect(screen.getByText('URL')).toBeTruthy();
@@ -50,8 +49,34 @@ describe('the link card', () => {
     fill('URL', url);
     fill('Linknaam (optioneel)', name);
     await save();
-    expect(onSave.mock.calls).toEqual(saved ? [[saved]] : []);
+    expect(onSave.mock.calls).toEqual([[saved]]);
     expect(nav.tree().modals).toEqual([]);
+  });
+
+  it.each([
+    ['no address', '  ', 'Vul eerst een adres in.'],
+    ['an address of another kind', 'javascript:alert(1)', 'Van dit adres kan geen link gemaakt worden. Typ een webadres, zoals kavelo.nl.'],
+  ])('with %s says why it saves nothing, stays open with what was typed, and saves once mended', async (_case, url, why) => {
+    const onSave = await openCard();
+    fill('URL', url);
+    fill('Linknaam (optioneel)', 'Bakken');
+    await save();
+    expect(screen.getByRole('alert').textContent).toBe(why);
+    expect(onSave).not.toHaveBeenCalled();
+    expect(nav.tree().modals).toHaveLength(1);
+    expect((screen.getByLabelText('Linknaam (optioneel)') as HTMLInputElement).value).toBe('Bakken');
+    fill('URL', 'kavelo.nl');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await save();
+    expect(onSave.mock.calls).toEqual([[{ url: 'https://kavelo.nl', name: 'Bakken' }]]);
+    expect(nav.tree().modals).toEqual([]);
+  });
+
+  it("draws both placeholders in the theme's placeholder grey, not as typed text", async () => {
+    await openCard();
+    for (const label of ['URL', 'Linknaam (optioneel)']) {
+      expect(screen.getByLabelText(label).style.getPropertyValue('--placeholderTextColor')).toBe(globalColors.textInputPlaceholderColor);
+    }
   });
 
   it('lets the name placeholder follow what is typed', async () => {

@@ -14,47 +14,33 @@ export type ProfileMember = Partial<ForumProfile> & Partial<ForumCreator>;
 
 export interface PublicCreatorProfileState {
   creator: ProfileMember;
-  loading: boolean;
-  /** The profile could not be loaded. */
-  failed: boolean;
 }
 
 /** A member's public profile: loaded once, when the screen opens. */
 export class PublicCreatorProfileController extends BaseScreen<PublicCreatorProfileProps, PublicCreatorProfileState> {
-  private mounted = false;
-  private loadRun = 0;
+  static readonly LOAD = 'profile';
 
   constructor(props: PublicCreatorProfileProps) {
     super(props);
-    this.state = { creator: { ...props.creator }, loading: true, failed: false };
+    this.state = { creator: { ...props.creator } };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.loadProfile();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
   loadProfile = async (): Promise<void> => {
-    const run = ++this.loadRun;
-    const current = () => this.mounted && run === this.loadRun;
-    this.setState({ loading: true, failed: false });
-    try {
-      const name = this.props.creator?.name;
-      if (!name) throw new TypeError('the member has no name');
-      const answer = await ForumProfileService.getProfileInformation(name);
-      const data = answer?.data;
-      if (!data || typeof data !== 'object') throw new TypeError('the profile is missing from the answer');
-      if (current()) this.setState({ creator: { ...this.props.creator, ...data } });
-    } catch {
-      if (current()) this.setState({ failed: true });
-    } finally {
-      if (current()) this.setState({ loading: false });
-    }
+    await this.runLoad(
+      PublicCreatorProfileController.LOAD,
+      async () => {
+        const name = this.props.creator?.name;
+        if (!name) throw new TypeError('the member has no name');
+        const data = (await ForumProfileService.getProfileInformation(name))?.data;
+        if (!data || typeof data !== 'object') throw new TypeError('the profile is missing from the answer');
+        return data;
+      },
+      (data) => this.setState({ creator: { ...this.props.creator, ...data } }),
+    );
   };
 
   /** The picture's address: `avatarPath` before `avatar_path`. */

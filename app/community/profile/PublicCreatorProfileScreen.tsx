@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingIndicator, PlainText, TouchableImage } from '../../foundation/components';
+import { PlainText, TouchableImage } from '../../foundation/components';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { globalColors, globalStyles } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
 import { device } from '../../platform/device';
@@ -48,8 +48,14 @@ export class PublicCreatorProfileScreen extends PublicCreatorProfileController {
   }
 
   renderActivities() {
-    if (this.state.loading) return <LoadingIndicator />;
-    if (this.state.failed) return <SomethingWentWrongPanel onPress={() => void this.loadProfile()} />;
+    return (
+      <LoadGate loads={this.loads} keys={[PublicCreatorProfileScreen.LOAD]}>
+        {() => this.renderActivityList()}
+      </LoadGate>
+    );
+  }
+
+  renderActivityList() {
     const activities = getAllActivities(this.state.creator);
     if (activities.length === 0) return null;
     return (

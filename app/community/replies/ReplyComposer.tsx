@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, lazy, Suspense } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator, PrimaryButton } from '../../foundation/components';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
 import type { Picture } from '../../foundation/helpers/types';
@@ -29,6 +29,11 @@ export interface ReplyComposerProps {
   /** An edit: no picture picker. */
   hidePictureUpload?: boolean;
 }
+
+// In the browser the reply is written in a field that draws its links as the reply will show
+// them; it comes with the formatted-text editor, loaded when a composer is first shown.
+const ReplyBodyField = lazy(() => import('../richtext/ReplyBodyField').then((m) => ({ default: m.ReplyBodyField })));
+const isWeb = Platform.OS === 'web';
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
 
@@ -92,14 +97,25 @@ export class ReplyComposer extends Component<ReplyComposerProps> {
       <View style={styles.composer} testID="reply-composer">
         {this.renderAuthor()}
         <View style={styles.editor}>
-          <RichTextEditor
-            initialRichContent={this.props.initialBody ?? undefined}
-            placeHolder={t('forum.replies.writeReplyText')}
-            textStyle={globalFont}
-            tagSupport={false}
-            onChangeText={this.onChangeText}
-            onLinkInput={this.onLinkInput}
-          />
+          {isWeb ? (
+            <Suspense fallback={<LoadingIndicator />}>
+              <ReplyBodyField
+                initialRichContent={this.props.initialBody ?? undefined}
+                placeHolder={t('forum.replies.writeReplyText')}
+                onChangeText={this.onChangeText}
+                onLinkInput={this.onLinkInput}
+              />
+            </Suspense>
+          ) : (
+            <RichTextEditor
+              initialRichContent={this.props.initialBody ?? undefined}
+              placeHolder={t('forum.replies.writeReplyText')}
+              textStyle={globalFont}
+              tagSupport={false}
+              onChangeText={this.onChangeText}
+              onLinkInput={this.onLinkInput}
+            />
+          )}
         </View>
         {this.renderButtons()}
       </View>

@@ -48,7 +48,6 @@ export class ReplyController<P extends ReplyViewProps = ReplyViewProps> extends 
   replyOnReplyPictures: Picture[] = [];
   // The text the edit editor showed when it opened: saving it again changes nothing.
   private editStartBody: string | undefined = undefined;
-  private mounted = false;
   // An answer on its way: a second press sends nothing.
   private posting = false;
 
@@ -65,13 +64,8 @@ export class ReplyController<P extends ReplyViewProps = ReplyViewProps> extends 
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     // A reply that leaves the screen with its answer editor open gives the list back.
     if (this.state.inReplyOnReplySituation) this.props.onInReplyMode?.(this.props.reply, false, this);
   }
@@ -86,7 +80,7 @@ export class ReplyController<P extends ReplyViewProps = ReplyViewProps> extends 
   /** Closes the answer editor without telling the thread screen (which is opening another one). */
   closeAnswerEditorQuietly(): void {
     this.clearAnswerForm();
-    if (this.mounted) this.setState({ inReplyOnReplySituation: false });
+    if (this.alive) this.setState({ inReplyOnReplySituation: false });
   }
 
   private clearAnswerForm(): void {
@@ -116,12 +110,12 @@ export class ReplyController<P extends ReplyViewProps = ReplyViewProps> extends 
       const answer = await RepliesService.saveReplyOnReply(reply, this.props.thread, this.tempReplyOnReplyBody, this.replyOnReplyPictures);
       const created = answer?.data;
       if (!isForumReply(created)) throw new SyntaxError('The answer holds no reply');
-      if (!this.mounted) return;
+      if (!this.alive) return;
       this.setState((s) => ({ childReplies: [...s.childReplies, created], loading: { loadingNewReply: false } }));
       this.clearAnswerForm();
       if (this.state.inReplyOnReplySituation) this.toggleReplyOnReplyMode(reply);
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.alive) return;
       // The editor keeps its text and picture; the member may press again.
       this.setState({ loading: { loadingNewReply: false } });
       containerHelper.alert(replyFailureText(error));
@@ -163,7 +157,7 @@ export class ReplyController<P extends ReplyViewProps = ReplyViewProps> extends 
   deleteChildReply = (answer: ForumReply): void => {
     containerHelper.confirm({ title: t('forum.confirmation.replies.title'), message: t('forum.confirmation.replies.message') }, () => {
       unawaited(RepliesService.deleteThreadReply(answer));
-      if (this.mounted) this.setState((s) => ({ childReplies: withoutReply(s.childReplies, answer) }));
+      if (this.alive) this.setState((s) => ({ childReplies: withoutReply(s.childReplies, answer) }));
     });
   };
 

@@ -1,3 +1,4 @@
+import type { RichTextEditorProps } from '../richtext/RichTextEditor';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text, View } from 'react-native';
@@ -11,6 +12,13 @@ import { OptionOverlayScreen } from '../overlays/OptionOverlayScreen';
 import type { ForumReply, ForumThread } from '../records/forum';
 import { isEmptyReplyText } from './replyText';
 import { ReplyView } from './ReplyView';
+
+// The browser's reply field needs a real page (the browser flows drive it); here the composer
+// writes through the reply editor's own field, over the same reply model.
+vi.mock('../richtext/ReplyBodyField', async () => {
+  const { RichTextEditor } = await import('../richtext/RichTextEditor');
+  return { ReplyBodyField: (props: RichTextEditorProps) => <RichTextEditor {...props} tagSupport={false} /> };
+});
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });

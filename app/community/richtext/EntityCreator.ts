@@ -2,9 +2,11 @@ import type { Entity } from './Entity';
 import { EntityMapper } from './EntityMapper';
 import { ImmutableEntity } from './ImmutableEntity';
 import { MutableEntity } from './MutableEntity';
-import { isSafeHref } from './markup';
+import { resolveForumHref } from './markup';
 import { parseHtmlFragment, type FragmentNode } from './htmlFragment';
 import { ENTITY_TAGS, IMMUTABLE_TAGS } from './types';
+
+const HIDDEN_TAGS = ['script', 'style', 'template', 'noscript'];
 
 export interface RichTextContent {
   baseContent: string;
@@ -13,8 +15,9 @@ export interface RichTextContent {
 
 /**
  * Reads published HTML back into plain text and entities. Text at any depth is kept; b, i, s,
- * strong, em and links with a web or e-mail address become entities (a link keeps only its
- * href); every other element gives only its text, and a br gives a line break.
+ * strong, em and links with a web or e-mail address or a path on the forum become entities (a link
+ * keeps only its href); a script or style gives nothing, every other element only its text, and a
+ * br a line break.
  */
 export class EntityCreator {
   createFromRichText(html: string): RichTextContent {
@@ -33,6 +36,8 @@ export class EntityCreator {
           text += '\n';
           continue;
         }
+        // What a script or a style holds is no text of the post.
+        if (HIDDEN_TAGS.includes(tag)) continue;
         if (!ENTITY_TAGS.includes(tag)) {
           walk(node.children);
           continue;
@@ -44,8 +49,8 @@ export class EntityCreator {
         walk(node.children);
         const end = text.length;
         if (IMMUTABLE_TAGS.includes(tag)) {
-          const href = node.attributes.find(([name]) => name.toLowerCase() === 'href')?.[1];
-          if (!isSafeHref(href)) {
+          const href = resolveForumHref(node.attributes.find(([name]) => name.toLowerCase() === 'href')?.[1]);
+          if (href === null) {
             entities.splice(slot, 1);
             continue;
           }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkResult } from './EntityControlBar';
+import { globalColors } from '../../foundation/theme/Theme';
 import { RichTextEditor, type EditorChange, type RichTextEditorProps } from './RichTextEditor';
 
 const PLACEHOLDER = 'Schrijf je reactie';
@@ -203,5 +204,12 @@ describe('bold, italic and strike-through', () => {
     e.type('abx');
     expect(e.changes.length).toBe(count + 1);
     expect(e.last()?.richText).toBe('<div>abx</div>');
+  });
+});
+
+describe('the field', () => {
+  it("draws its placeholder in the theme's placeholder grey, not as typed text", () => {
+    const { field } = editor();
+    expect(field.style.getPropertyValue('--placeholderTextColor')).toBe(globalColors.textInputPlaceholderColor);
   });
 });

@@ -1,3 +1,4 @@
+import { globalColors } from '../../foundation/theme/Theme';
 import { Component, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -21,6 +22,9 @@ import { EntityMapper, findTextEdit } from './EntityMapper';
 import type { ImmutableEntity } from './ImmutableEntity';
 import { formatRichText } from './markup';
 import type { Selection } from './types';
+
+// The browser's own focus ring is a square; the rounded box shows the focus instead.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** What the editor hands its host after every change. */
 export interface EditorChange {
@@ -183,9 +187,10 @@ export class RichTextEditor extends Component<RichTextEditorProps, RichTextEdito
           multiline
           autoCorrect
           placeholder={placeHolder}
+          placeholderTextColor={globalColors.textInputPlaceholderColor}
           accessibilityLabel={placeHolder}
           textAlignVertical="top"
-          style={[styles.field, textStyle]}
+          style={[styles.field, isWeb && showController && styles.focused, textStyle]}
           value={spans ? undefined : plainText}
           onChangeText={this.onChangeText}
           onSelectionChange={this.onSelectionIndexesChange}
@@ -220,5 +225,9 @@ const styles = StyleSheet.create({
     borderColor: '#8C8D8E',
     borderRadius: 6,
     padding: 8,
+    // The rounded field shows its focus by its border, not by a square ring over it.
+    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
+  focused: { borderColor: globalColors.primary },
 });

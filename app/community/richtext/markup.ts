@@ -1,4 +1,5 @@
 // Escaping and address rules for the HTML that the editor publishes.
+import { config } from '../../config';
 
 /** Text as HTML: what a member types is never read as markup. */
 export function escapeText(text: string): string {
@@ -19,6 +20,23 @@ export function isSafeHref(href: string | null | undefined): href is string {
     return SAFE_PROTOCOLS.has(new URL(href.trim()).protocol);
   } catch {
     return false;
+  }
+}
+
+/**
+ * The address a link of a published text keeps: a web or e-mail address as it stands, a link within
+ * the forum ("/profiel/Henk") on the community host; null for every other kind of address.
+ */
+export function resolveForumHref(href: string | null | undefined): string | null {
+  if (typeof href !== 'string' || href.trim() === '') return null;
+  const value = href.trim();
+  if (isSafeHref(value)) return value;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return null;
+  try {
+    const resolved = new URL(value, `${config.communityRoot}/`).href;
+    return isSafeHref(resolved) ? resolved : null;
+  } catch {
+    return null;
   }
 }
 

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { describe, expect, it } from 'vitest';
 import type { Entity } from './Entity';
 import { EntityApplier } from './EntityApplier';
@@ -74,7 +75,9 @@ describe('reading', () => {
     ['a leading div with attributes', '<div class="x">a<div>b</div></div>', 'ab', []],
     ['decoded text', '<div>&lt;b&gt; &amp; &quot;</div>', '<b> & "', []],
     ['strong and em', '<strong>a</strong><em>b</em>', 'ab', [['<strong>', 0, 1], ['<em>', 1, 2]]],
-    ['other elements as their text', '<p>a<img src="x.png"><span style="color:red">b</span><script>c()</script></p>', 'abc()', []],
+    ['other elements as their text, a script or style as nothing', '<p>a<img src="x.png"><span style="color:red">b</span><script>c()</script><style>p{}</style></p>', 'ab', []],
+    ['a link within the forum, on the community host', '<a href="/profiel/Henk">Henk</a>', 'Henk', [['<a>', 0, 4, 'Henk', { href: `${config.communityRoot}/profiel/Henk` }]]],
+    ['a link of no scheme it may have', '<a href=" data:text/html,x">x</a>', 'x', []],
     ['a link keeps only its href', '<a href="mailto:a@b.nl" onclick="x()">mail</a>', 'mail', [['<a>', 0, 4, 'mail', { href: 'mailto:a@b.nl' }]]],
     ['a link to another kind of address', '<a href="javascript:alert(1)">klik</a>', 'klik', []],
     ['a link without an address', '<a>klik</a>', 'klik', []],

@@ -1,9 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { useInfiniteHits, useSearchBox } from 'react-instantsearch-core';
 import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
+import { DevControl } from '../../../devserver/client';
 import { config } from '../../config';
+import { CommunitySearchBox } from '../searchscreen/CommunitySearchBox';
+import { ThreadSearchResults } from '../searchscreen/ThreadSearchResults';
 import { ForumSearchRoot } from './ForumSearchRoot';
 import { testPort } from '../../test/ports';
 
@@ -53,4 +56,84 @@ it('searches the forum offline: the box narrows the hits, further pages append',
   await act(async () => new Promise((r) => setTimeout(r, 300)));
   expect(screen.getByTestId('hits').textContent).toBe('3');
   expect(screen.queryByRole('button', { name: 'meer' })).toBeNull();
+});
+
+describe('the forum search box and hits over the search service', () => {
+  const control = new DevControl(`http://127.0.0.1:${PORTS.main}`);
+  beforeEach(() => server.state.reset());
+
+  const type = async (box: HTMLElement, key: string) => {
+    await act(async () => {
+      fireEvent.change(box, { target: { value: (box as HTMLInputElement).value + key } });
+      await new Promise((r) => setTimeout(r, 120));
+    });
+  };
+  const queries = async () =>
+    (await control.requests())
+      .filter((r) => r.server === 'search')
+      .flatMap((r) => {
+        const body = (r.body ?? {}) as { requests?: { query?: string; page?: number }[] };
+        return (body.requests ?? []).map((q) => `${q.query ?? ''}#${q.page ?? 0}`);
+      });
+
+  function Forum({ searching }: { searching: string[] }) {
+    return (
+      <ForumSearchRoot>
+        <CommunitySearchBox onSearch={(text) => searching.push(text)} />
+        <ThreadSearchResults componentId="forum" baseUser={null} />
+      </ForumSearchRoot>
+    );
+  }
+
+  it('keeps what is typed while the search fails, shows no hits, and searches the whole text once healed', async () => {
+    await control.fault({ server: 'search', status: 500 });
+    const searching: string[] = [];
+    render(<Forum searching={searching} />);
+    const box = screen.getByRole('textbox', { name: 'Zoeken in community' });
+    for (const key of 'tom') await type(box, key);
+    expect((box as HTMLInputElement).value).toBe('tom');
+    expect(searching).toEqual(['t', 'to', 'tom']);
+    expect(screen.queryAllByText(/tomaten/i)).toHaveLength(0);
+    await type(box, '');
+    await act(async () => {
+      fireEvent.change(box, { target: { value: 'to' } });
+      await new Promise((r) => setTimeout(r, 120));
+    });
+    expect(searching.at(-1)).toBe('to');
+
+    await control.clearFaults();
+    await type(box, 'maten');
+    expect((box as HTMLInputElement).value).toBe('tomaten');
+    await screen.findByText(/tomaten/i);
+    expect((await queries()).at(-1)).toBe('tomaten#0');
+  });
+
+  it.each([
+    ['a query of one page', 'tomaten', ['tomaten#0']],
+    ['a query of more pages', '', ['#0', '#1']],
+  ])('%s: the end of the hits asks the next page only while there is one', async (_case, query, asked) => {
+    render(<Forum searching={[]} />);
+    const box = screen.getByRole('textbox', { name: 'Zoeken in community' });
+    if (query) {
+      await act(async () => {
+        fireEvent.change(box, { target: { value: query } });
+        await new Promise((r) => setTimeout(r, 200));
+      });
+    }
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await control.clearRequests();
+    // The page has no layout here: the list's scroller is given the sizes of a list scrolled to its end.
+    const list = screen.getByTestId('thread-search-results');
+    for (const [name, value] of [['scrollHeight', 1000], ['offsetHeight', 400], ['clientHeight', 400]] as const) {
+      Object.defineProperty(list, name, { configurable: true, value });
+    }
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        list.scrollTop = 600 + i;
+        fireEvent.scroll(list);
+        await new Promise((r) => setTimeout(r, 300));
+      });
+    }
+    expect(await queries()).toEqual(asked.slice(1));
+  });
 });

@@ -1,3 +1,4 @@
+import type { RichTextEditorProps } from '../richtext/RichTextEditor';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
@@ -15,6 +16,13 @@ import type { ThreadOverviewController } from './ThreadOverviewController';
 import { ThreadOverviewScreen } from './ThreadOverviewScreen';
 import type { ThreadOverviewProps } from './ThreadOverviewProps';
 import type { ThreadFavoriteProps } from '../likes/ThreadFavoriteBase';
+
+// The browser's reply field needs a real page (the browser flows drive it); here the composer
+// writes through the reply editor's own field, over the same reply model.
+vi.mock('../richtext/ReplyBodyField', async () => {
+  const { RichTextEditor } = await import('../richtext/RichTextEditor');
+  return { ReplyBodyField: (props: RichTextEditorProps) => <RichTextEditor {...props} tagSupport={false} /> };
+});
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });

@@ -1,7 +1,7 @@
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { Dimensions } from 'react-native';
-import { classifyFailure } from '../../foundation/api';
-import { containerHelper, threadOptions } from '../../foundation/helpers/containerHelper';
+import type { Failure } from '../../foundation/api/classifyFailure';
+import { containerHelper } from '../../foundation/helpers/containerHelper';
 import type { Picture } from '../../foundation/helpers/types';
 import { unawaited } from '../../foundation/helpers/unawaited';
 import { t } from '../../foundation/texts/Texts';
@@ -19,9 +19,7 @@ import { appendReplyPage, cutAfterReply, isForumReply, isLastReplyPage, replyPag
 import type { ThreadOverviewProps } from './ThreadOverviewProps';
 
 export interface ThreadOverviewLoading {
-  loadingReplies: boolean;
-  loadingUserInfo: boolean;
-  loadingFullThread: boolean;
+  /** A new reply is being sent. */
   loadingNewReply: boolean;
 }
 
@@ -60,16 +58,19 @@ const windowSize = () => {
 
 /** The thread screen's state and actions: loading, paging, replying, following, options. */
 export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps, ThreadOverviewState> {
+  /** The full post and the viewer's forum profile, together. */
+  static readonly POST = 'post';
+  /** The replies from the start: all of them page by page, or the one reply the screen was opened at. */
+  static readonly REPLIES = 'replies';
+  /** The next page of replies. */
+  static readonly MORE_REPLIES = 'moreReplies';
+
   /** The composer's rich text. */
   replyText: string | undefined = undefined;
   /** The composer's picture. */
   replyPictures: Picture[] = [];
   list: FlatList<ForumReply> | null = null;
-  private closed = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  // Replies are asked for one request at a time; an answer of a superseded request is dropped.
-  private repliesRequest = 0;
-  private repliesBusy = false;
   private posting = false;
   // The loaded post until the state holds it, for the like set-up.
   private loadedThread: ForumThread | undefined;
@@ -92,7 +93,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
       tmpReplies: undefined,
       inReplyOnReplyComponent: undefined,
       allFetched: false,
-      loading: { loadingReplies: true, loadingUserInfo: true, loadingFullThread: true, loadingNewReply: false },
+      loading: { loadingNewReply: false },
       placedReply: false,
       key: newKey(),
       appDimensions: windowSize(),
@@ -105,12 +106,23 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   }
 
   loadComponent(): void {
-    unawaited(
-      Promise.all([this.obtainCompleteThread(), this.obtainForumProfile()]).then(
-        ([thread, profile]) => this.handleObtainedData(thread, profile),
-        (error: unknown) => this.showLoadFailure(error),
-      ),
+    void this.runLoad(
+      ThreadOverviewController.POST,
+      () => Promise.all([this.obtainCompleteThread(), this.obtainForumProfile()]),
+      ([thread, profile]) => this.handleObtainedData(thread, profile),
+      { onFailure: (failure) => this.showLoadFailure(failure) },
     );
+  }
+
+  /** The post and the viewer's profile have come. */
+  isPostLoaded(): boolean {
+    return this.loads.status(ThreadOverviewController.POST).loaded;
+  }
+
+  /** The replies (or the one reply) have come once and no reload of them is under way. */
+  areRepliesShown(): boolean {
+    const replies = this.loads.status(ThreadOverviewController.REPLIES);
+    return !replies.loading && (replies.loaded || this.loads.status(ThreadOverviewController.MORE_REPLIES).loaded);
   }
 
   async obtainCompleteThread(): Promise<ForumThread> {
@@ -130,36 +142,32 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   }
 
   handleObtainedData(thread: ForumThread, profile: ForumProfile): void {
-    if (this.closed) return;
     this.setForumProfile(profile);
     this.setThread(thread);
   }
 
   /** The post is gone, or the network is: either way the screen closes after the alert. */
-  private showLoadFailure(error: unknown): void {
-    if (this.closed) return;
-    const kind = classifyFailure(error).kind;
+  private showLoadFailure({ kind }: Failure): void {
     const key = kind === 'offline' || kind === 'timeout' ? 'forumThread.notReachable' : 'forum.thread.errorNotFound';
     containerHelper.alert({ title: t(`${key}.title`), message: t(`${key}.message`) }, () => unawaited(this.pop()));
   }
 
   setForumProfile(profile: ForumProfile): void {
-    this.setState((s) => ({ baseUser: profile, loading: { ...s.loading, loadingUserInfo: false } }));
+    this.setState({ baseUser: profile });
   }
 
   setThread(thread: ForumThread): void {
     this.loadedThread = thread;
     // No starting values: the like state comes from the loaded post.
     const like = this.likeStateFrom({ componentId: this.props.componentId });
-    this.setState((s) => ({
+    this.setState(() => ({
       thread,
       repliesCount: typeof thread.replies_count === 'number' ? thread.replies_count : 0,
       poll: thread.poll,
-      loading: { ...s.loading, loadingFullThread: false },
       ...like,
     }));
     // A single reply that came before the post is drawn only now: bring it into view.
-    if (this.inSingleReplyMode() && !this.state.loading.loadingReplies) this.scrollToBottom();
+    if (this.inSingleReplyMode() && this.areRepliesShown()) this.scrollToBottom();
   }
 
   private inSingleReplyMode(): boolean {
@@ -173,54 +181,49 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
     else this.refreshAllReplies();
   }
 
+  /** Starts a reload of the replies: a next page still on its way would land in the list it replaces. */
+  private startRepliesReload(): void {
+    this.loads.cancel(ThreadOverviewController.MORE_REPLIES);
+  }
+
   refreshOpenReply(id: number | string): void {
-    const request = this.startRepliesRequest();
-    unawaited(
-      RepliesService.getReply({ id: id as number })
-        .then((answer) => {
-          const reply: unknown = answer?.data;
-          if (!isForumReply(reply)) throw new SyntaxError('The reply answer holds no reply');
-          if (!this.isCurrent(request)) return;
-          this.endRepliesRequest();
-          this.setState((s) => ({ replies: [reply], loading: { ...s.loading, loadingReplies: false } }));
-          this.scrollToBottom();
-        })
-        .catch(() => {
-          if (!this.isCurrent(request)) return;
-          // The reply is gone: the thread opens as usual.
-          this.endRepliesRequest();
-          this.setState({ openReply: null }, () => this.refreshReplies());
-        }),
+    this.startRepliesReload();
+    void this.runLoad(
+      ThreadOverviewController.REPLIES,
+      async () => {
+        const reply: unknown = (await RepliesService.getReply({ id: id as number }))?.data;
+        if (!isForumReply(reply)) throw new SyntaxError('The reply answer holds no reply');
+        return reply;
+      },
+      (reply) => {
+        this.setState({ replies: [reply] });
+        this.scrollToBottom();
+      },
+      // The reply is gone: the thread opens as usual.
+      { onFailure: () => this.setState({ openReply: null }, () => this.refreshReplies()) },
     );
   }
 
   endWasReachedOfRenderedContent = (): void => {
     const s = this.state;
-    if (s.inReplyOnReplyMode || (s.openReply !== null && s.openReply !== undefined) || s.allFetched || this.repliesBusy) return;
+    if (s.inReplyOnReplyMode || (s.openReply !== null && s.openReply !== undefined) || s.allFetched) return;
+    if (this.loads.status(ThreadOverviewController.REPLIES).loading || this.loads.status(ThreadOverviewController.MORE_REPLIES).loading) return;
     const thread = this.threadRef;
     const page = s.amount;
-    const request = this.startRepliesRequest();
-    unawaited(
-      RepliesService.getAll(thread.channel_slug, thread.slug, page, s.dateFrom)
-        .then((answer) => {
-          const replies = replyPageOf(answer);
-          if (!this.isCurrent(request)) return;
-          this.endRepliesRequest();
-          this.setState((state) => {
-            // A page that comes while an answer editor is open goes to the full list.
-            const toFullList = state.inReplyOnReplyMode && state.tmpReplies !== undefined;
-            return {
-              replies: toFullList ? state.replies : appendReplyPage(state.replies, replies),
-              tmpReplies: toFullList ? appendReplyPage(state.tmpReplies ?? [], replies) : state.tmpReplies,
-              allFetched: isLastReplyPage(replies),
-              amount: page + 1,
-              loading: { ...state.loading, loadingReplies: false },
-            };
-          });
-        })
-        .catch(() => {
-          // The list stays as it was; the end of the list asks again.
-          if (this.isCurrent(request)) this.endRepliesRequest();
+    // A page that fails leaves the list as it was; the end of the list asks again.
+    void this.runLoad(
+      ThreadOverviewController.MORE_REPLIES,
+      async () => replyPageOf(await RepliesService.getAll(thread.channel_slug, thread.slug, page, s.dateFrom)),
+      (replies) =>
+        this.setState((state) => {
+          // A page that comes while an answer editor is open goes to the full list.
+          const toFullList = state.inReplyOnReplyMode && state.tmpReplies !== undefined;
+          return {
+            replies: toFullList ? state.replies : appendReplyPage(state.replies, replies),
+            tmpReplies: toFullList ? appendReplyPage(state.tmpReplies ?? [], replies) : state.tmpReplies,
+            allFetched: isLastReplyPage(replies),
+            amount: page + 1,
+          };
         }),
     );
   };
@@ -240,7 +243,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   };
 
   onInReplyMode = (reply: ForumReply, on: boolean, view: ReplyController): void => {
-    if (this.closed) return;
+    if (!this.alive) return;
     if (on) {
       const previous = this.state.inReplyOnReplyComponent;
       if (previous && previous !== view) previous.closeAnswerEditorQuietly();
@@ -280,7 +283,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   scrollToBottom(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.closed) this.list?.scrollToEnd({ animated: true });
+      if (this.alive) this.list?.scrollToEnd({ animated: true });
     }, SCROLL_DELAY_MS);
     this.timers.add(timer);
   }
@@ -293,7 +296,6 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.closed = true;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -304,28 +306,12 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
 
   refreshAllReplies = (): void => {
     const thread = this.threadRef;
-    const request = this.startRepliesRequest();
-    this.setState((s) => ({ loading: { ...s.loading, loadingReplies: true } }));
-    unawaited(
-      RepliesService.getAll(thread.channel_slug, thread.slug, 0, this.state.dateFrom)
-        .then((answer) => {
-          const replies = replyPageOf(answer);
-          if (!this.isCurrent(request)) return;
-          this.endRepliesRequest();
-          this.setState((s) => ({
-            openReply: null,
-            replies,
-            allFetched: isLastReplyPage(replies),
-            amount: 1,
-            loading: { ...s.loading, loadingReplies: false },
-          }));
-        })
-        .catch(() => {
-          if (!this.isCurrent(request)) return;
-          this.endRepliesRequest();
-          // Opened at one reply, its button comes back to try again; otherwise no heading shows.
-          if (this.state.openReply !== null && this.state.openReply !== undefined) this.setState((s) => ({ loading: { ...s.loading, loadingReplies: false } }));
-        }),
+    this.startRepliesReload();
+    // When it fails, opened at one reply its button comes back to try again; otherwise no heading shows.
+    void this.runLoad(
+      ThreadOverviewController.REPLIES,
+      async () => replyPageOf(await RepliesService.getAll(thread.channel_slug, thread.slug, 0, this.state.dateFrom)),
+      (replies) => this.setState({ openReply: null, replies, allFetched: isLastReplyPage(replies), amount: 1 }),
     );
   };
 
@@ -346,7 +332,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
       const answer = await RepliesService.saveThreadReply(thread.channel_slug, thread.slug, this.replyText, null, this.replyPictures);
       const reply: unknown = answer?.data;
       if (!isForumReply(reply)) throw new SyntaxError('The answer holds no reply');
-      if (this.closed) return;
+      if (!this.alive) return;
       this.setState((s) => ({
         replies: [reply, ...s.replies],
         tmpReplies: s.tmpReplies ? [reply, ...s.tmpReplies] : s.tmpReplies,
@@ -356,7 +342,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
       this.replyPictures = [];
       this.setState({ key: newKey(), placedReply: true });
     } catch (error) {
-      if (this.closed) return;
+      if (!this.alive) return;
       // The composer stays as it is, with its text and picture.
       this.setState((s) => ({ loading: { ...s.loading, loadingNewReply: false } }));
       containerHelper.alert(replyFailureText(error));
@@ -368,7 +354,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   deleteReplyFromList = (reply: ForumReply): void => {
     containerHelper.confirm({ title: t('forum.confirmation.replies.title'), message: t('forum.confirmation.replies.message') }, () => {
       unawaited(RepliesService.deleteThreadReply(reply));
-      if (this.closed) return;
+      if (!this.alive) return;
       this.setState((s) => ({ replies: withoutReply(s.replies, reply), tmpReplies: s.tmpReplies ? withoutReply(s.tmpReplies, reply) : s.tmpReplies }));
     });
   };
@@ -380,19 +366,17 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
     const thread = this.state.thread;
     if (!thread) return;
     const onUpdate = this.props.onThreadUpdate ?? this.updateOwnThread;
-    const options = threadOptions<ForumThread, ThreadUpdate>(this.props.componentId, thread, this.props.baseUser, this.props.onThreadDelete ?? this.deleteOwnThread, onUpdate);
     // "Post updaten" opens the post editor as every screen pushed from here: without the bottom tabs.
-    const updateRow = options[1];
-    if (updateRow) options[1] = { ...updateRow, onPress: () => this.openPostEditor(thread, onUpdate) };
-    containerHelper.openOptions(this.props.componentId, options);
+    containerHelper.openThreadOptions(this.props.componentId, thread, this.props.baseUser, this.props.onThreadDelete ?? this.deleteOwnThread, (own) =>
+      this.openPostEditor(own, onUpdate),
+    );
   };
 
   /** The post editor in edit mode, over the channels it offers. */
   openPostEditor = (thread: ForumThread, onThreadUpdate: (update: ThreadUpdate) => void): void => {
-    unawaited(this.obtainNavigator().dismissAllModals());
     unawaited(
       ChannelService.getAll().then((answer) => {
-        if (this.closed) return;
+        if (!this.alive) return;
         const channels = Array.isArray(answer?.data) ? answer.data : [];
         return this.pushToScreen({ screen: 'forum.CreateThreadView', passProps: { channels, thread, onThreadUpdate } });
       }),
@@ -404,14 +388,14 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
     containerHelper.confirm({ title: t('forum.confirmation.threads.title'), message: t('forum.confirmation.threads.message') }, () => {
       unawaited(ThreadService.delete(thread));
       unawaited(this.hideCurrentLightBox(overlayComponentId));
-      if (!this.closed) unawaited(this.pop());
+      if (this.alive) unawaited(this.pop());
     });
   };
 
   /** Opened from elsewhere than a card: the screen shows the edit, closes the editor and sends it. */
   updateOwnThread = ({ thread, data }: ThreadUpdate): void => {
     unawaited(this.obtainNavigator().popTo(this.props.componentId));
-    if (!this.closed) this.setState((s) => ({ thread: { ...(s.thread ?? thread), title: data.title, body: data.body } }));
+    if (this.alive) this.setState((s) => ({ thread: { ...(s.thread ?? thread), title: data.title, body: data.body } }));
     unawaited(ThreadService.updateThread(thread, data));
   };
 
@@ -426,18 +410,4 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   setList = (list: FlatList<ForumReply> | null): void => {
     this.list = list;
   };
-
-  private startRepliesRequest(): number {
-    this.repliesBusy = true;
-    this.repliesRequest += 1;
-    return this.repliesRequest;
-  }
-
-  private endRepliesRequest(): void {
-    this.repliesBusy = false;
-  }
-
-  private isCurrent(request: number): boolean {
-    return !this.closed && request === this.repliesRequest;
-  }
 }

@@ -70,7 +70,7 @@ export class ThreadOverviewScreen extends ThreadOverviewController {
         </View>
       );
     }
-    if (s.loading.loadingUserInfo) return <LoadingIndicator />;
+    if (!this.isPostLoaded()) return <LoadingIndicator />;
     if (thread.locked) {
       return (
         <View style={styles.section}>
@@ -97,7 +97,7 @@ export class ThreadOverviewScreen extends ThreadOverviewController {
 
   renderRepliesHeading() {
     const s = this.state;
-    if (s.loading.loadingUserInfo || s.loading.loadingReplies) return null;
+    if (!this.isPostLoaded() || !this.areRepliesShown()) return null;
     if (s.openReply !== null && s.openReply !== undefined) {
       return (
         <View style={styles.section}>
@@ -155,7 +155,7 @@ export class ThreadOverviewScreen extends ThreadOverviewController {
   render() {
     const tablet = this.isTablet();
     const { width } = this.state.appDimensions;
-    const replies = this.state.loading.loadingFullThread ? [] : this.state.replies;
+    const replies = this.isPostLoaded() ? this.state.replies : [];
     return (
       <ScreenContainer componentId={this.props.componentId} onBack={this.onPressBack} color={tablet ? globalColors.forum.backgroundColor : 'white'} additionalTopComponent={this.renderOptionsButton()}>
         <FlatList

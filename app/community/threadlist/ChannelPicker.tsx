@@ -11,6 +11,11 @@ export interface ChannelPickerProps {
   /** The all-channels tile first; true when absent. */
   showAllChannels?: boolean;
   defaultSelected?: ChannelEntry | null;
+  /**
+   * The selection, when the owner keeps it (null: the all-channels tile, or none without it). The
+   * strip follows it, also when it is made anew; a tap still reports the tile it makes the selection.
+   */
+  selected?: ChannelEntry | null;
   hideLockedChannels?: boolean;
   styles?: StyleProp<ViewStyle>;
 }
@@ -30,12 +35,23 @@ export class ChannelPicker extends Component<ChannelPickerProps, State> {
   constructor(props: ChannelPickerProps) {
     super(props);
     this.allChannelsItem = createAllChannelsItem(props.channels);
-    const selected = this.showAllChannels() ? this.allChannelsItem : null;
+    const selected = props.selected !== undefined ? this.entryOf(props.selected) : this.showAllChannels() ? this.allChannelsItem : null;
     this.state = { selected, windowHeight: Dimensions.get('window').height };
   }
 
   componentDidMount(): void {
-    if (!this.showAllChannels() && this.props.defaultSelected) this._toggleItemSelected(this.props.defaultSelected);
+    if (this.props.selected === undefined && !this.showAllChannels() && this.props.defaultSelected) this._toggleItemSelected(this.props.defaultSelected);
+  }
+
+  componentDidUpdate(prevProps: ChannelPickerProps): void {
+    const selected = this.props.selected;
+    if (selected === undefined || selected?.id === prevProps.selected?.id) return;
+    if (this.entryOf(selected)?.id !== this.state.selected?.id) this.setState({ selected: this.entryOf(selected) }, () => this.scrollToSelection());
+  }
+
+  /** The tile that stands for a selection given from outside. */
+  private entryOf(selected: ChannelEntry | null): ChannelEntry | null {
+    return selected ?? (this.showAllChannels() ? this.allChannelsItem : null);
   }
 
   showAllChannels(): boolean {

@@ -1,14 +1,21 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { device } from '../../platform/device';
+import { RefreshControl } from '../../platform/refresh';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { ThreadCard } from '../card/ThreadCard';
 import type { ForumThread } from '../records/forum';
 import { ChannelPicker } from './ChannelPicker';
+import type { ChannelEntry } from './channelEntries';
 import { ThreadFilterBar } from './ThreadFilterBar';
-import { ThreadListController } from './ThreadListController';
+import { ThreadListController, type ChannelChoice } from './ThreadListController';
+
+/** The tile of a channel choice; null stands for the all-channels tile. */
+function shownEntry(choice: ChannelChoice): ChannelEntry | null {
+  return Array.isArray(choice) ? null : (choice as ChannelEntry | null);
+}
 
 /** The forum's post list with its filter bar and channel strip; search results in its place while searching. */
 export class ForumThreadList extends ThreadListController {
@@ -29,7 +36,12 @@ export class ForumThreadList extends ThreadListController {
   renderChannelFilter() {
     return (
       <View style={styles.channels}>
-        <ChannelPicker channels={this.props.channels} isLoadingChannel={this.state.loadingPossibilities.isLoadingChannel} onChannelsSelectionChanged={this.onChannelsSelectedChange} />
+        <ChannelPicker
+          channels={this.props.channels}
+          selected={shownEntry(this.channelShown())}
+          isLoadingChannel={this.state.loadingPossibilities.isLoadingChannel}
+          onChannelsSelectionChanged={this.onChannelsSelectedChange}
+        />
       </View>
     );
   }
@@ -50,7 +62,9 @@ export class ForumThreadList extends ThreadListController {
             <ActivityIndicator color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} />
           </View>
         ) : null}
-        {this.state.loadFailed ? <SomethingWentWrongPanel onPress={this.onPullToRefresh} /> : null}
+        <LoadGate loads={this.loads} keys={[ForumThreadList.REFRESH]} placeholder={<View />}>
+          {null}
+        </LoadGate>
       </View>
     );
   };
@@ -84,7 +98,7 @@ export class ForumThreadList extends ThreadListController {
   };
 
   renderNoThreadsFoundFooter() {
-    if (this.state.loadingPossibilities.isLoadingThreads || this.state.threads.length > 0 || this.state.loadFailed) return null;
+    if (!this.loads.status(ForumThreadList.REFRESH).loaded || this.state.threads.length > 0) return null;
     return <Text style={styles.endText}>{t('forum.noneAreFetchedText')}</Text>;
   }
 
@@ -96,7 +110,17 @@ export class ForumThreadList extends ThreadListController {
         <FlatList
           ref={this.listRef}
           data={this.state.threads}
-          extraData={[this.state.selectedChannel, this.state.appDimensions, this.state.allFetched, this.state.currentlyFetching, this.state.loadingPossibilities, this.props.uploading, this.state.loadFailed, this.state.selectedFilter]}
+          extraData={[
+            this.state.selectedChannel,
+            this.state.pendingChannel,
+            this.state.appDimensions,
+            this.state.allFetched,
+            this.state.loadingPossibilities,
+            this.props.uploading,
+            this.state.selectedFilter,
+            this.loads.status(ForumThreadList.REFRESH),
+            this.loads.status(ForumThreadList.NEXT_PAGE),
+          ]}
           keyExtractor={(thread) => String(thread.id)}
           renderItem={this.renderItem}
           initialNumToRender={5}
@@ -104,8 +128,7 @@ export class ForumThreadList extends ThreadListController {
           onEndReachedThreshold={0.5}
           ListHeaderComponent={this.renderHeader}
           ListFooterComponent={this.renderFooter}
-          refreshing={this.state.refreshing}
-          onRefresh={this.onPullToRefresh}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onPullToRefresh} tintColor={globalColors.primary} />}
           onLayout={this.onLayoutList}
           testID="thread-list"
         />

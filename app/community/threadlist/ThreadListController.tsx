@@ -26,20 +26,23 @@ export interface ThreadListState {
   amount: number;
   fromDate: number;
   allFetched: boolean;
-  currentlyFetching: boolean;
+  /** The filter of the posts shown. */
   selectedFilter: ThreadFilter | null | undefined;
+  /** The channel of the posts shown. */
   selectedChannel: ChannelChoice;
+  /** The channel whose page 0 is on its way, until it comes or fails. */
+  pendingChannel: ChannelChoice | undefined;
   /** The search text while the box holds text; false or empty otherwise. */
   isSearching: string | false;
-  loadingPossibilities: { isLoadingChannel: boolean; isLoadingFilter: boolean; isLoadingThreads: boolean };
+  /** What a refresh under way was asked for: a channel change (the spinner on its tile) or a filter change (the spinner under the header). */
+  loadingPossibilities: { isLoadingChannel: boolean; isLoadingFilter: boolean };
   refreshing: boolean;
   channels: ForumChannel[] | null;
   appDimensions: { width: number; height: number };
-  /** Page 0 failed while no posts were shown: the list offers to try again. */
-  loadFailed: boolean;
 }
 
 const NO_CHANNEL: readonly never[] = [];
+const NOT_LOADING = { isLoadingChannel: false, isLoadingFilter: false };
 
 /** What the page request sends for a channel choice. */
 function channelQuery(channel: ChannelChoice): Partial<ForumChannel> | null {
@@ -49,16 +52,19 @@ function channelQuery(channel: ChannelChoice): Partial<ForumChannel> | null {
 }
 
 /**
- * The paging and selection of the forum's post list. Each refresh opens a new generation: an answer
- * of an older generation (an earlier filter, channel or refresh) never reaches the list, and no next
- * page is asked for while page 0 of the current one is on its way.
+ * The paging and selection of the forum's post list. Page 0 of the newest choice replaces the list;
+ * a next page is asked for only once page 0 of the choice shown has come, and a next page of an
+ * earlier choice never reaches the list.
  */
 export class ThreadListController extends BaseScreen<ForumThreadListProps, ThreadListState> {
+  /** Page 0 of a filter and channel: a refresh. */
+  static readonly REFRESH = 'threads';
+  /** The next page of the posts shown. */
+  static readonly NEXT_PAGE = 'next';
+
   listRef = createRef<FlatList<ForumThread>>();
-  private generation = 0;
-  /** Page 0 of the current generation has not come yet. */
-  private refreshPending = true;
-  private mounted = false;
+  /** The filter and channel of the newest refresh asked for; a next choice builds on it. */
+  private requested: { filter: ThreadFilter | null; channel: ChannelChoice } = { filter: null, channel: NO_CHANNEL };
 
   constructor(props: ForumThreadListProps) {
     super(props);
@@ -68,24 +74,22 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
       amount: 0,
       fromDate: Date.now(),
       allFetched: false,
-      currentlyFetching: false,
       selectedFilter: undefined,
       selectedChannel: NO_CHANNEL,
+      pendingChannel: undefined,
       isSearching: false,
-      loadingPossibilities: { isLoadingChannel: false, isLoadingFilter: false, isLoadingThreads: true },
+      loadingPossibilities: NOT_LOADING,
       refreshing: false,
       channels: props.channels,
       appDimensions: { width: window.width, height: window.height },
-      loadFailed: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     ThreadFilterStore.getStoredThreadFilter()
       .catch(() => null)
       .then((stored) => {
-        if (!this.mounted) return;
+        if (!this.alive) return;
         this.setState({ selectedFilter: stored });
         this.refreshAllThreads(stored, this.state.selectedChannel);
       })
@@ -94,11 +98,6 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
 
   componentDidUpdate(prevProps: ForumThreadListProps): void {
     if (prevProps.channels !== this.props.channels) this.setState({ channels: this.props.channels });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   setIsSearching = (value: string | false): void => {
@@ -133,54 +132,55 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
 
   onFilterSelected = (filter: ThreadFilter = {}): void => {
     this.setState((state) => ({ loadingPossibilities: { ...state.loadingPossibilities, isLoadingFilter: true } }));
-    this.refreshAllThreads(filter, this.state.selectedChannel);
+    this.refreshAllThreads(filter, this.requested.channel);
   };
 
+  /** The tapped tile shows its spinner while its page 0 is on its way; the strip keeps showing the channel listed until it comes. */
   onChannelsSelectedChange = (channel: ChannelEntry | null): void => {
-    this.setState((state) => ({ selectedChannel: channel, loadingPossibilities: { ...state.loadingPossibilities, isLoadingChannel: true } }));
-    this.refreshAllThreads(this.state.selectedFilter ?? null, channel);
+    this.setState((state) => ({ pendingChannel: channel, loadingPossibilities: { ...state.loadingPossibilities, isLoadingChannel: true } }));
+    this.refreshAllThreads(this.requested.filter, channel);
   };
 
   onPullToRefresh = (): void => {
     this.refreshAllThreads(this.state.selectedFilter ?? null, this.state.selectedChannel);
   };
 
+  /** The channel the strip shows: the one being loaded, else the one whose posts are listed. */
+  channelShown(): ChannelChoice {
+    return this.state.pendingChannel === undefined ? this.state.selectedChannel : this.state.pendingChannel;
+  }
+
   /** Loads page 0 of the filter and channel; the posts shown stay until it comes, then the paging starts over. */
   refreshAllThreads(filter: ThreadFilter | null = {}, channel: ChannelChoice = NO_CHANNEL): void {
-    const generation = ++this.generation;
-    this.refreshPending = true;
-    ThreadService.getAll(0, filter, channelQuery(channel), this.state.fromDate)
-      .then((answer) => {
-        const threads = postsOf(answer);
-        if (!this.mounted || generation !== this.generation) return;
-        this.refreshPending = false;
-        this._resetAllConstraints(threads, filter, channel);
-      })
-      .catch(() => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.refreshPending = false;
-        // The posts shown stay; every loading mark ends, and paging goes on from where it was.
-        this.setState((state) => ({
-          currentlyFetching: false,
-          refreshing: false,
-          loadingPossibilities: { isLoadingChannel: false, isLoadingFilter: false, isLoadingThreads: false },
-          loadFailed: state.threads.length === 0,
-        }));
-      });
+    this.requested = { filter, channel };
+    // A next page of the list shown would be dropped anyway once page 0 of the new choice comes.
+    this.loads.cancel(ThreadListController.NEXT_PAGE);
+    void this.runLoad(
+      ThreadListController.REFRESH,
+      async () => postsOf(await ThreadService.getAll(0, filter, channelQuery(channel), this.state.fromDate)),
+      (threads) => this._resetAllConstraints(threads, filter, channel),
+      {
+        // The posts and the choice shown stay; every loading mark ends, and paging goes on from where it was.
+        onFailure: () => {
+          this.requested = { filter: this.state.selectedFilter ?? null, channel: this.state.selectedChannel };
+          this.setState({ refreshing: false, pendingChannel: undefined, loadingPossibilities: NOT_LOADING });
+        },
+      },
+    );
   }
 
   _resetAllConstraints(threads: ForumThread[], filter: ThreadFilter | null, channel: ChannelChoice): void {
+    this.requested = { filter, channel };
     this.setState({
       threads: appendPage([], threads),
       selectedFilter: filter,
       selectedChannel: channel,
+      pendingChannel: undefined,
       amount: 0,
       fromDate: Date.now(),
       allFetched: false,
-      currentlyFetching: false,
       refreshing: false,
-      loadingPossibilities: { isLoadingChannel: false, isLoadingFilter: false, isLoadingThreads: false },
-      loadFailed: false,
+      loadingPossibilities: NOT_LOADING,
     });
   }
 
@@ -189,7 +189,7 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
   }
 
   isCurrentlyFetching(): boolean {
-    return this.state.currentlyFetching && !this.isInSearchMode();
+    return this.loads.status(ThreadListController.NEXT_PAGE).loading && !this.isInSearchMode();
   }
 
   endWasReachedOfRenderedContent = (): void => {
@@ -197,36 +197,26 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
     this._getThreads();
   };
 
+  /** The next page, once page 0 of the choice shown has come and while no refresh is on its way. */
   _getThreads(): void {
-    // A next page of the list shown would be dropped anyway once page 0 of a new choice comes.
-    if (this.refreshPending || this.state.allFetched || this.state.currentlyFetching) return;
-    this._setAlreadyCatchingState();
+    const refresh = this.loads.status(ThreadListController.REFRESH);
+    if (!refresh.loaded || refresh.loading || this.state.allFetched || this.loads.status(ThreadListController.NEXT_PAGE).loading) return;
     this._getThreadsAndSetStateValues();
   }
 
-  _setAlreadyCatchingState(): void {
-    this.setState({ currentlyFetching: true });
-  }
-
   _getThreadsAndSetStateValues(): void {
-    const generation = this.generation;
     const page = this.state.amount + 1;
     const { selectedFilter, selectedChannel, fromDate } = this.state;
-    ThreadService.getAll(page, selectedFilter ?? null, channelQuery(selectedChannel), fromDate)
-      .then((answer) => {
-        const threads = postsOf(answer);
-        if (!this.mounted || generation !== this.generation) return;
+    void this.runLoad(
+      ThreadListController.NEXT_PAGE,
+      async () => postsOf(await ThreadService.getAll(page, selectedFilter ?? null, channelQuery(selectedChannel), fromDate)),
+      (threads) =>
         this.setState((state) => ({
           threads: appendPage(state.threads, threads),
           amount: page,
           allFetched: threads.length < PAGE_SIZE,
-          currentlyFetching: false,
-        }));
-      })
-      .catch(() => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.setState({ currentlyFetching: false });
-      });
+        })),
+    );
   }
 
   onLayoutList = (_event: LayoutChangeEvent): void => {

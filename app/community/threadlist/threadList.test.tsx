@@ -5,6 +5,8 @@ import { AppSettings, Auth } from '../../foundation/api';
 import { stubFetch, json } from '../../foundation/api/testFetch';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { installTestNavigation, settle, type TestNavigation } from '../../platform/navigation/testing';
+import { PULL_THRESHOLD } from '../../platform/refresh';
+import { pullDown } from '../../platform/refresh/testKit';
 import { installMemoryStores } from '../../platform/storage';
 import type { ForumChannel, ForumThread, ThreadFilter } from '../records/forum';
 import { ThreadService } from '../services/ThreadService';
@@ -139,6 +141,20 @@ describe('paging', () => {
     expect(pages.calls).toHaveLength(ends ? 2 : 3);
   });
 
+  it('pulling the list down reloads page 0 with the filter and channel shown, and the new page replaces the list', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, page(1, 2, 3, 4, 5));
+    pullDown(screen.getByTestId('thread-card-1'), PULL_THRESHOLD + 20);
+    await act(settle);
+    expect(pages.calls.map((c) => c.args.slice(0, 3))).toEqual([
+      [0, null, {}],
+      [0, null, {}],
+    ]);
+    await pages.answer(1, page(8, 1));
+    expect(shownIds()).toEqual([8, 1]);
+  });
+
   it('a page 0 of 3 posts does not end the list; an empty list says so', async () => {
     const pages = deferredPages();
     await showList();
@@ -218,6 +234,62 @@ describe('late answers', () => {
     });
     await reachEnd();
     expect(pages.calls.map((c) => c.args[0])).toEqual([0, 0]);
+  });
+});
+
+describe('the choice shown', () => {
+  const pressed = (id: string | number) => screen.getByTestId(`channel-tile-${id}`).getAttribute('aria-pressed');
+  const tap = (id: string | number) => act(async () => {
+    fireEvent.click(screen.getByTestId(`channel-tile-${id}`));
+    await settle();
+  });
+
+  it('a failed first page asks for no further page until it has come', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, new TypeError('Failed to fetch'), true);
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect(pages.calls.map((c) => c.args[0])).toEqual([0]);
+  });
+
+  it('a failed channel switch leaves the channel listed selected, and paging goes on in it', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, page(1, 2, 3, 4, 5));
+    await tap(1);
+    expect(pressed(1)).toBe('true');
+    expect(pages.calls[1]?.args[2]).toMatchObject({ slug: 'groenten' });
+    await pages.answer(1, new TypeError('Failed to fetch'), true);
+    expect(pressed('all-channels')).toBe('true');
+    expect(pressed(1)).toBe('false');
+    await reachEnd();
+    expect(pages.calls[2]?.args.slice(0, 3)).toEqual([1, null, {}]);
+    // The next filter goes with the channel listed too.
+    await pages.answer(2, page(6, 7, 8, 9, 10));
+    await act(async () => {
+      list.current?.onFilterSelected(threadFilters(member)[1]);
+      await settle();
+    });
+    expect(pages.calls[3]?.args.slice(0, 3)).toEqual([0, threadFilters(member)[1], {}]);
+  });
+
+  it('after a search the strip shows the channel whose posts are listed', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, page(1, 2, 3));
+    await tap(2);
+    await pages.answer(1, page(7));
+    for (const text of ['sla', '']) {
+      await act(async () => {
+        list.current?.setIsSearching(text);
+        await settle();
+      });
+    }
+    expect(pressed(2)).toBe('true');
+    expect(pressed('all-channels')).toBe('false');
+    expect(shownIds()).toEqual([7]);
   });
 });
 

@@ -3,6 +3,7 @@ import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { config } from '../../config';
 import { ApiError, AUTHENTICATION_ERROR, TIMEOUT_ERROR } from './ApiError';
 import { Auth } from './Auth';
+import { classifyFailure } from './classifyFailure';
 import { RestClient, type RequestBody } from './RestClient';
 import { SproutlineRestClient } from './SproutlineRestClient';
 import { CommunityApiClient } from './CommunityApiClient';
@@ -246,6 +247,26 @@ describe('time limit', () => {
     answer(json(200, {}, { authorization: 'Bearer late' }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(storedToken()).toBe('T');
+  });
+
+  it('aborts the request that got no answer, and the failure still counts as a time-out', async () => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        const signal = init.signal as AbortSignal;
+        signals.push(signal);
+        // Like the browser's fetch: open until answered, rejecting once aborted.
+        return new Promise<Response>((_ok, fail) => signal.addEventListener('abort', () => fail(signal.reason)));
+      }),
+    );
+    const outcome = new SproutlineRestClient().apiGET('faqs').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(classifyFailure(await outcome).kind).toBe('timeout');
   });
 
   it('an answer just inside the limit resolves', async () => {

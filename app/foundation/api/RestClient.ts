@@ -57,10 +57,17 @@ export class RestClient {
     return this.send<T>(path, method, body, query, Auth.session());
   }
 
-  /** `_fetch` for a request whose login session was noted at `session` (before its token was read). */
+  /**
+   * `_fetch` for a request whose login session was noted at `session` (before its token was read).
+   * A request without an answer in time is aborted, not left running: the browser queues later
+   * requests to the same server behind an open one, so a retry would wait on it and time out too.
+   */
   private send<T>(path: string, method: HttpMethod, body: RequestBody | undefined, query: Query | undefined, session: number): Promise<T> {
     const { url, init } = this.createFetchScheme(path, method, body, query);
-    return this.timeout(fetch(url, init)).then(async (response) => {
+    const controller = new AbortController();
+    const answer = fetch(url, { ...init, signal: controller.signal }).then(async (response) => {
+      // An answer that lands as the time limit runs out is dropped, token and all.
+      if (controller.signal.aborted) throw timeoutError();
       if (this.isLegalResponse(response)) {
         this.replaceAuthenticationTokenIfAny(response, session);
         return JSON.parse(await response.text()) as T;
@@ -68,12 +75,19 @@ export class RestClient {
       const parsed: unknown = JSON.parse(await response.text());
       throw this.constructError(url, response, parsed);
     });
+    return this.timeout(answer, config.requestTimeoutMs, () => controller.abort(timeoutError()));
   }
 
-  /** Settles as the promise does, or rejects with "timeout" after ms; the promise itself runs on. */
-  timeout<T>(promise: Promise<T>, ms: number = config.requestTimeoutMs): Promise<T> {
+  /**
+   * Settles as the promise does, or rejects with "timeout" after ms and then calls `onExpire`
+   * (where the request is aborted); a late settling of the promise is ignored.
+   */
+  timeout<T>(promise: Promise<T>, ms: number = config.requestTimeoutMs, onExpire?: () => void): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(timeoutError()), ms);
+      const timer = setTimeout(() => {
+        reject(timeoutError());
+        onExpire?.();
+      }, ms);
       promise.then(
         (value) => {
           clearTimeout(timer);

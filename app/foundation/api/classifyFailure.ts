@@ -52,8 +52,3 @@ export function classifyFailure(error: unknown): Failure {
   if (error instanceof TypeError) return { kind: 'offline', fields: {} };
   return { kind: 'other', fields: {} };
 }
-
-/** Whether trying again later may help: the network, the server or the answer was at fault. */
-export function isPassingFailure(failure: Failure): boolean {
-  return failure.kind === 'timeout' || failure.kind === 'offline' || failure.kind === 'server' || failure.kind === 'unreadable';
-}

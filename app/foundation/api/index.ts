@@ -11,4 +11,4 @@ export { ObjectCache } from './ObjectCache';
 export { CommunityObjectCache } from './CommunityObjectCache';
 export { ShopObjectCache } from './ShopObjectCache';
 export { encodeSegment } from './encodeSegment';
-export { classifyFailure, isPassingFailure, type Failure, type FailureKind } from './classifyFailure';
+export { classifyFailure, type Failure, type FailureKind } from './classifyFailure';

@@ -43,11 +43,11 @@ export interface SentCall {
   body: unknown;
 }
 
-type Reply = unknown | ((call: SentCall) => Response | unknown);
+type Reply = unknown | ((call: SentCall) => Response | Promise<Response> | unknown);
 
 /**
  * Replaces fetch with a main API that answers by "METHOD path" (or just "path" for GET), JSON 200;
- * a function may return a Response of its own. Unknown paths answer with the route "*" when there is one, else 404.
+ * a function may return a Response of its own, or a promise of one to answer later. Unknown paths answer with the route "*" when there is one, else 404.
  */
 export function stubFetchByPath(routes: Record<string, Reply>): SentCall[] {
   const sent: SentCall[] = [];
@@ -62,7 +62,8 @@ export function stubFetchByPath(routes: Record<string, Reply>): SentCall[] {
         `${method} ${call.path}` in routes ? `${method} ${call.path}` : method === 'GET' && call.path in routes ? call.path : '*' in routes ? '*' : null;
       if (key === null) return new Response(JSON.stringify({ error: 'not_found' }), { status: 404 });
       const reply = routes[key];
-      const out = typeof reply === 'function' ? (reply as (c: SentCall) => unknown)(call) : reply;
+      // A reply may be held: a promise answers when the test settles it.
+      const out: unknown = await (typeof reply === 'function' ? (reply as (c: SentCall) => unknown)(call) : reply);
       return out instanceof Response ? out : new Response(JSON.stringify(out ?? {}), { status: 200 });
     }),
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { HitArea } from '../ui/HitArea';
+import { t } from '../texts/Texts';
 import { componentImages } from './images';
 
 export interface BackArrowProps {
@@ -13,7 +14,7 @@ const slop = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export function BackArrow({ onPress, black, right, height = 20 }: BackArrowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Terug" hitSlop={slop} onPress={onPress} style={styles.box}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('accessibilityLabels.back')} hitSlop={slop} onPress={onPress} style={styles.box}>
       <Image
         source={black ? componentImages.arrowBlack : componentImages.arrowWhiteLeft}
         style={{ width: height, height, transform: right ? [{ rotate: '180deg' }] : [] }}

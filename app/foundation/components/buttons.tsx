@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { globalButtons, globalColors } from '../theme/Theme';
 import { SLText } from '../ui/SLText';
+import { t } from '../texts/Texts';
 
 export interface FlatButtonProps {
   onPress?: () => void;
@@ -13,15 +14,25 @@ export interface FlatButtonProps {
   imageLocation?: 'left' | 'right' | string;
   /** Leaves out the spacer that keeps the label in the middle of a button with an image. */
   notCentered?: boolean;
+  /** What the button sent is on its way: a spinner in its label's colour stands in for the label, and presses are ignored. */
+  busy?: boolean;
   children?: ReactNode;
 }
 
 const IMAGE_SIZE = 25;
 
 /** The base of the flat buttons: a 45 high row with an optional tinted image. */
-export function FlatButton({ onPress, style, textStyle, imageSource, imageStyle, imageLocation, notCentered = false, children }: FlatButtonProps) {
+export function FlatButton({ onPress, style, textStyle, imageSource, imageStyle, imageLocation, notCentered = false, busy = false, children }: FlatButtonProps) {
   const right = imageLocation === 'right';
   const spacerWidth = StyleSheet.flatten(imageStyle)?.width ?? IMAGE_SIZE;
+  if (busy) {
+    const label = typeof children === 'string' ? children : undefined;
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: true, disabled: true }} disabled style={[styles.button, styles.centred, style]}>
+        <ActivityIndicator size="small" color={(StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color ?? globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} />
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"

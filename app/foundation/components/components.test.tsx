@@ -6,6 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { slideStart } from './animations';
 import { FlatButton, RedButton, WhiteButton, BlueButton } from './buttons';
 import { ScreenContainer } from './containers';
+import { FormTextInput } from './controls';
 import { DropDown } from './DropDown';
 import { PercentageBar } from './PercentageBar';
 import { ProgressDots } from './ProgressDots';
@@ -119,6 +120,30 @@ describe('flat buttons', () => {
     render(<FlatButton onPress={onPress}>Ga</FlatButton>);
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy shows a spinner under its label\'s name and ignores presses', () => {
+    const onPress = vi.fn();
+    render(
+      <FlatButton onPress={onPress} busy>
+        Verstuur
+      </FlatButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Verstuur' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('FormTextInput', () => {
+  it.each([
+    ['the theme\'s placeholder grey by default', undefined, '#999AA4'],
+    ['a caller\'s own colour', '#123456', '#123456'],
+  ])('draws its placeholder in %s', (_case, colour, expected) => {
+    render(<FormTextInput placeholder="Naam" placeholderTextColor={colour} />);
+    expect(screen.getByPlaceholderText('Naam').style.getPropertyValue('--placeholderTextColor')).toBe(expected);
   });
 });
 

@@ -53,10 +53,10 @@ export function TouchableImage(props: TouchableImageProps) {
   );
 }
 
-export function FormTextInput({ style, ...rest }: TextInputProps) {
+export function FormTextInput({ style, placeholderTextColor = globalColors.textInputPlaceholderColor, ...rest }: TextInputProps) {
   return (
     <View style={styles.formBox}>
-      <TextInput {...rest} multiline={false} style={[styles.formField, style]} />
+      <TextInput {...rest} placeholderTextColor={placeholderTextColor} multiline={false} style={[styles.formField, style]} />
     </View>
   );
 }

@@ -1,12 +1,9 @@
-import type { ImageURISource } from 'react-native';
 import arrowBlack from '../../assets/images/general/icon-arrow-black.png';
 import arrowWhiteLeft from '../../assets/images/general/arrow_white_left.png';
 import buttonBack from '../../assets/images/general/button-back.png';
 import buttonClose from '../../assets/images/general/button-close.png';
 import dropdownArrow from '../../assets/images/dropdowns/dropdown_arrow_black.png';
-
-// Sizes are layout units; the files are drawn at three times that.
-const picture = (uri: string, width: number, height: number): ImageURISource => ({ uri, width, height });
+import { picture } from '../ui/picture';
 
 export const componentImages = {
   arrowBlack: picture(arrowBlack, 20, 20),

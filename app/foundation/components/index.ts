@@ -7,3 +7,4 @@ export { BackArrow, ArrowButton } from './arrows';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { PercentageBar } from './PercentageBar';
 export { DropDown, type DropDownProps } from './DropDown';
+export { DrawnOn, type DrawnOnProps } from './DrawnOn';

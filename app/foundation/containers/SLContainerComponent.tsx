@@ -8,6 +8,7 @@ import { User } from '../user/User';
 import type { LegacyNavigator, LegacyNavigatorEvent } from '../ui/LegacyNavigator';
 import { SLLoadingIndicator } from '../ui/SLLoadingIndicator';
 import { unawaited } from '../helpers/unawaited';
+import { ScreenLoads } from '../screens/ScreenLoads';
 
 export interface SLContainerProps {
   /** The older navigator handle; the screens of this app never pass one. */
@@ -30,10 +31,30 @@ export class SLContainerComponent<P extends SLContainerProps = SLContainerProps,
   /** Supplied by a subclass that hooks the app-wide events. */
   onBoardingComplete?(): void;
 
+  /**
+   * The component's loads by kind (only the newest of a kind lands, nothing once it is gone);
+   * a status change redraws it, unless the error alert has frozen it.
+   */
+  protected readonly loads = new ScreenLoads({
+    forceUpdate: () => {
+      if (!this.state?.error) this.forceUpdate();
+    },
+  });
+
   constructor(props: P) {
     super(props);
     this.state = { error: false, loading: true } as S;
     if (props.navigator) props.navigator.setOnNavigatorEvent((event) => this._navigatorEvent(event));
+  }
+
+  /** A subclass that overrides this calls super. */
+  componentWillUnmount(): void {
+    this.loads.dispose();
+  }
+
+  /** Whether the component is still mounted: answers that come later are dropped once it is not. */
+  get alive(): boolean {
+    return this.loads.alive;
   }
 
   _hookAppWideEvents(): void {
@@ -57,24 +78,13 @@ export class SLContainerComponent<P extends SLContainerProps = SLContainerProps,
    * Runs a loading task with the loading flag raised. The flag drops when the task settles,
    * also when it fails, so a failed fetch never leaves the spinner running.
    */
-  load<T>(task: () => Promise<T>): Promise<T> {
+  async load<T>(task: () => Promise<T>): Promise<T> {
     this.setState({ loading: true });
-    let pending: Promise<T>;
     try {
-      pending = task();
-    } catch (error) {
-      pending = Promise.reject(error);
+      return await task();
+    } finally {
+      if (this.alive) this.setState({ loading: false });
     }
-    return pending.then(
-      (value) => {
-        this.setState({ loading: false });
-        return value;
-      },
-      (reason: unknown) => {
-        this.setState({ loading: false });
-        throw reason;
-      },
-    );
   }
 
   // Once the error alert has been shown the component stays as it was.

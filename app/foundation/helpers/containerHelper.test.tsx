@@ -163,40 +163,30 @@ describe('thread options', () => {
     expect(dialogs.calls).toEqual([]);
   });
 
-  it.each([
-    ['report', 0, 'posts/7/reports', { id: 2 }],
-    ['update', 1, 'channels', { id: 1 }],
-  ])('a failed %s request is dropped without telling the member (and without an unhandled rejection)', async (_row, index, path, viewer) => {
+  it('a failed report request is dropped without telling the member (and without an unhandled rejection)', async () => {
+    const path = 'posts/7/reports';
     standIn.server.state.faults.push({ server: 'community', path, status: 500 });
-    const [...rows] = threadOptions('thread', { id: 7, user_id: viewer.id === 1 ? 1 : 3 }, viewer, vi.fn(), vi.fn());
-    rows[index]?.onPress('overlay-1');
+    const [report] = threadOptions('thread', { id: 7, user_id: 3 }, { id: 2 }, vi.fn(), vi.fn());
+    report?.onPress('overlay-1');
     await vi.waitFor(() => expect(communityRequests()).toMatchObject([{ path, status: 500 }]));
     await new Promise((r) => setTimeout(r, 20));
     expect(nav.stackOf('thread')).toHaveLength(1);
     expect(dialogs.calls).toEqual([]);
   });
 
-  it('update closes the modals, fetches the channels and pushes the post editor with them', async () => {
-    const onUpdate = vi.fn();
+  it('update closes the modals and hands the post to the caller\'s edit action, asking the server nothing', async () => {
+    const onEdit = vi.fn();
     const thread = { id: 7, user_id: 1, slug: 'mijn-tomaten' };
-    containerHelper.openThreadOptions('thread', thread, { id: 1 }, vi.fn(), onUpdate);
+    containerHelper.openThreadOptions('thread', thread, { id: 1 }, vi.fn(), onEdit);
     await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(1));
     const overlay = nav.tree().modals[0]?.stack.screens[0];
     const [, update] = overlay?.passProps.options as (OptionItem | null)[];
     update?.onPress(overlay?.componentId as string);
-
-    await vi.waitFor(() => expect(nav.stackOf('thread')).toHaveLength(2));
-    expect(nav.tree().modals).toHaveLength(0);
-    expect(communityRequests().map((r) => [r.method, r.path])).toEqual([['GET', 'channels']]);
-    const pushed = nav.findScreen(nav.stackOf('thread')[1] as string)?.screen;
-    expect(pushed?.name).toBe('forum.CreateThreadView');
-    expect(pushed?.options).toEqual({});
-    const props = pushed?.passProps as { channels: { slug: string }[]; thread: unknown; onThreadUpdate: (u: unknown) => void };
-    expect(props.thread).toBe(thread);
-    expect(props.channels.map((c) => c.slug)).toContain('groenten');
-    const change = { thread, data: { title: 'Nieuwe titel', body: '', channel: props.channels[0] } };
-    props.onThreadUpdate(change);
-    expect(onUpdate).toHaveBeenCalledWith(change);
+    await vi.waitFor(() => expect(nav.tree().modals).toHaveLength(0));
+    expect(onEdit).toHaveBeenCalledWith(thread);
+    expect(nav.stackOf('thread')).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(communityRequests()).toHaveLength(0);
   });
 
   it('delete hands the post and the overlay id to onDelete and sends nothing', async () => {

@@ -2,7 +2,6 @@ import { CommunityApiClient, encodeSegment } from '../api';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation, type NavOptions } from '../../platform/navigation';
 import { componentLayout, type ScreenRequest } from '../navigation/screenRequest';
-import type { PropsOf } from '../../routes';
 import { t } from '../texts/Texts';
 import type { ImageUrl, OptionItem } from './types';
 import { unawaited } from './unawaited';
@@ -52,20 +51,17 @@ function reportThread(thread: OptionsThread): Promise<unknown> {
   return new CommunityApiClient().apiPOST(`posts/${encodeSegment(thread.id)}/reports`, {});
 }
 
-function getChannels(): Promise<{ data: unknown }> {
-  return new CommunityApiClient().apiGET<{ data: unknown }>('channels');
-}
-
 /**
  * The option rows of a forum post, in order, with null for every row that does not apply:
- * report (another member's post), update and delete (the viewer's own post).
+ * report (another member's post), update and delete (the viewer's own post). Update closes the
+ * overlay and hands the post to the caller's edit action, which opens the editor its own way.
  */
-export function threadOptions<T extends OptionsThread, U = unknown>(
-  componentId: string,
+export function threadOptions<T extends OptionsThread>(
+  _componentId: string,
   thread: T,
   baseUser: OptionsViewer | null = {},
   onDelete: (thread: T, overlayComponentId: string) => void,
-  onUpdate: (update: U) => void,
+  onEdit: (thread: T) => void,
 ): (OptionItem | null)[] {
   const own = isOwnThread(thread, baseUser);
   return [
@@ -84,17 +80,7 @@ export function threadOptions<T extends OptionsThread, U = unknown>(
           text: t('forum.create.updatePostButtonText'),
           onPress: () => {
             dismissAllModals();
-            unawaited(
-              getChannels().then((answer) =>
-                Navigation.push(componentId, {
-                  component: componentLayout({
-                    screen: 'forum.CreateThreadView',
-                    // The forum's own records: the helper knows them only by the fields it reads.
-                    passProps: { channels: answer.data, thread, onThreadUpdate: (update: U) => onUpdate(update) } as unknown as PropsOf<'forum.CreateThreadView'>,
-                  }),
-                }),
-              ),
-            );
+            onEdit(thread);
           },
         }
       : null,
@@ -140,14 +126,14 @@ export const containerHelper = {
     navigate(Navigation.showModal({ component: componentLayout({ screen: 'forum.OptionOverlay', passProps: { options } }, TRANSPARENT_MODAL) }));
   },
 
-  openThreadOptions<T extends OptionsThread, U = unknown>(
+  openThreadOptions<T extends OptionsThread>(
     componentId: string,
     thread: T,
     baseUser: OptionsViewer | null = {},
     onDelete: (thread: T, overlayComponentId: string) => void,
-    onUpdate: (update: U) => void,
+    onEdit: (thread: T) => void,
   ): void {
-    containerHelper.openOptions(componentId, threadOptions(componentId, thread, baseUser, onDelete, onUpdate));
+    containerHelper.openOptions(componentId, threadOptions(componentId, thread, baseUser, onDelete, onEdit));
   },
 
   /** A modal stack with the screen on its own background and no top bar. */

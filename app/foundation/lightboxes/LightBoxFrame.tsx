@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { componentImages } from '../components/images';
+import { t } from '../texts/Texts';
 import { HitArea } from '../ui/HitArea';
 import { globalColors } from '../theme/Theme';
 
@@ -57,7 +58,7 @@ export function LightBoxFrame({ componentId, onDismissed, children }: LightBoxFr
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={50}>
         <View style={[styles.card, { width: width - 40 }]}>
           <View style={styles.topRow}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Sluiten" hitSlop={closeSlop} onPress={dismiss}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('accessibilityLabels.close')} hitSlop={closeSlop} onPress={dismiss}>
               <Image source={componentImages.buttonClose} style={styles.close} />
               <HitArea slop={closeSlop.top} />
             </TouchableOpacity>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlueButton } from '../components/buttons';
 import { PlainText } from '../components/texts';
+import { t } from '../texts/Texts';
 import { globalColors } from '../theme/Theme';
 
 export interface SomethingWentWrongPanelProps {
@@ -14,9 +15,9 @@ export interface SomethingWentWrongPanelProps {
 export function SomethingWentWrongPanel({ onPress, children }: SomethingWentWrongPanelProps) {
   return (
     <View style={styles.panel}>
-      <PlainText style={styles.text}>Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt</PlainText>
+      <PlainText style={styles.text}>{t('kit.somethingWentWrong.text')}</PlainText>
       <BlueButton onPress={onPress} style={styles.button}>
-        Probeer opnieuw
+        {t('kit.somethingWentWrong.retryButtonText')}
       </BlueButton>
       {children}
     </View>

@@ -2,7 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { User } from '../user';
+import { ScreenLoads } from '../screens/ScreenLoads';
 import { goApp, goAuth } from './NavigationRoots';
+
+const LOGIN = 'login';
 
 /**
  * The start screen: checks the stored login against the main API and sets the app root, or
@@ -10,11 +13,15 @@ import { goApp, goAuth } from './NavigationRoots';
  * not JSON). It shows no error and does not retry.
  */
 export class InitializingScreen extends Component<{ componentId: string }> {
+  private readonly loads = new ScreenLoads(this);
+
   componentDidMount(): void {
-    User.getUserInformation().then(
-      () => goApp(),
-      () => goAuth(),
-    );
+    // A start screen that is gone (another root was set meanwhile) sets no root.
+    void this.loads.run(LOGIN, () => User.getUserInformation(), () => void goApp(), { onFailure: () => void goAuth() });
+  }
+
+  componentWillUnmount(): void {
+    this.loads.dispose();
   }
 
   render() {

@@ -2,6 +2,7 @@ import { Navigation, type NavOptions } from '../../platform/navigation';
 import { Analytics } from '../analytics/Analytics';
 import { initialiseNotifications } from '../push';
 import { globalColors } from '../theme/Theme';
+import { Auth } from '../api/Auth';
 import { componentLayout } from './screenRequest';
 import { tabAccessibilityName } from './tabNames';
 import iconHome from '../../assets/images/tab-bar/icon-home.png';
@@ -24,6 +25,21 @@ function tabStackOptions(screen: string, icon: string): NavOptions {
   };
 }
 
+/** The first screen of the login root. */
+const AUTH_FIRST_SCREEN = 'account.OnBoard';
+
+/**
+ * Starts loading the first screen of the root the start screen will most likely set, while it
+ * checks the login: the first tab when a login token is stored, else the carousel (without a
+ * token the login root follows for sure).
+ */
+export function preloadFirstRoot(): Promise<void> {
+  return Auth.retrieveToken().then(
+    () => Navigation.preload([APP_TABS[0].screen]),
+    () => Navigation.preload([AUTH_FIRST_SCREEN]),
+  );
+}
+
 /** The login root: one stack that starts with the onboarding carousel; portrait only. */
 export function goAuth(): Promise<void> {
   return Navigation.setRoot({
@@ -32,7 +48,7 @@ export function goAuth(): Promise<void> {
         children: [
           {
             component: componentLayout({
-              screen: 'account.OnBoard',
+              screen: AUTH_FIRST_SCREEN,
               passProps: {
                 onBoardingComplete: () => {
                   void goApp();

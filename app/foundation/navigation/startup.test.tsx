@@ -124,6 +124,21 @@ describe('start-up', () => {
     expect(pushSetup.initialiseNotifications).not.toHaveBeenCalled();
   });
 
+  it('a start screen that another root has replaced sets no root when its answer comes late', async () => {
+    let answer: (info: never) => void = () => undefined;
+    vi.spyOn(User, 'getUserInformation').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    startApp(routes);
+    await launch();
+    await act(() => logoutGoAuth());
+    await act(async () => {
+      answer({ id: 1 } as never);
+      await settle();
+    });
+    // Time enough for the tabs' modules to load, were the app root asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(nav.tree().root).toMatchObject({ kind: 'stack', stack: { screens: [{ name: 'account.OnBoard' }] } });
+  });
+
   it('goes to the app root when the user information comes back', async () => {
     vi.spyOn(User, 'getUserInformation').mockResolvedValue({ id: 1 } as never);
     startApp(routes);

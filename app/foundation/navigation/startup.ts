@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { defineSimpleDutchLocale } from '../helpers/simpleDutchLocale';
 import { setGoAuth } from '../user';
 import { registerContainers, type RouteTable } from './registerContainers';
-import { goAuth } from './NavigationRoots';
+import { goAuth, preloadFirstRoot } from './NavigationRoots';
 
 /** The name error reports carry: "Kavelo-App:<version>/<build>". */
 export function releaseName(version: string, build: string): string {
@@ -16,6 +16,7 @@ export function releaseName(version: string, build: string): string {
 export function startApp(routes: RouteTable): void {
   LogBox.ignoreAllLogs(true);
   registerContainers(routes);
+  void preloadFirstRoot();
   // The last locale choice of the start-up: from here on dates without a locale use nl-Simple.
   defineSimpleDutchLocale();
   crash.current.init({ dsn: config.errorDsn, release: releaseName(__APP_VERSION__, __APP_BUILD__) });

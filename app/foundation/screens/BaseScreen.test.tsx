@@ -160,6 +160,19 @@ describe('navigation operations', () => {
     expect(nav.stackOf('home.HomeOverview')).toEqual(['home.HomeOverview']);
   });
 
+  it('switchToTab from a pushed screen leaves its hidden tab bar hidden when its tab comes back', async () => {
+    await startTabs();
+    let pushedId = '';
+    await step(async () => {
+      pushedId = await (instances.home as BaseScreen).pushToScreen({ screen: 'settings.FAQ' });
+    });
+    await step(() => instances.faq?.switchToTab(BaseScreen.TABS.COMMUNITY));
+    expect(nav.tree().root).toMatchObject({ current: 2, tabBarVisible: true });
+    await step(() => nav.selectTab(0));
+    expect(nav.tree().root).toMatchObject({ current: 0, tabBarVisible: false });
+    expect(nav.findScreen(pushedId)?.screen.options.bottomTabs).toEqual({ visible: false, animate: true, drawBehind: true });
+  });
+
   it('switchToTab without an index selects home and shows the tabs again', async () => {
     await startTabs();
     await step(() => instances.home?.switchToTab(BaseScreen.TABS.COMMUNITY));

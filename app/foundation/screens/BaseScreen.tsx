@@ -5,6 +5,7 @@ import { componentLayout, type ScreenRequest } from '../navigation/screenRequest
 import { tabAccessibilityName } from '../navigation/tabNames';
 import { Analytics } from '../analytics/Analytics';
 import { globalColors } from '../theme/Theme';
+import { ScreenLoads, type LoadOptions, type LoadResult } from './ScreenLoads';
 
 export interface BaseScreenProps {
   /** The navigation id of the screen that hosts this instance; every operation defaults to it. */
@@ -54,6 +55,8 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   viewName?: string;
   navigationEventListener: Subscription | null;
   private backHandlers: Subscription[] = [];
+  /** The screen's loads by kind: what is loading, what failed, what has come. */
+  readonly loads: ScreenLoads = new ScreenLoads(this);
 
   constructor(props: P) {
     super(props);
@@ -65,11 +68,31 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   componentWillUnmount(): void {
+    this.loads.dispose();
     this.navigationEventListener?.remove();
     this.navigationEventListener = null;
     for (const handler of this.backHandlers) handler.remove();
     this.backHandlers = [];
   }
+
+  /** Whether the screen is still mounted: answers that come later are dropped once it is not. */
+  get alive(): boolean {
+    return this.loads.alive;
+  }
+
+  /**
+   * Loads through the screen's one rule: only the newest call of `key` lands, and only while the
+   * screen is mounted; its status (loading, failed, loaded) is `this.loads.status(key)`. Start
+   * loads from componentDidMount or later.
+   */
+  runLoad<T>(key: string, task: (current: () => boolean) => Promise<T>, apply?: (value: T) => void, options?: LoadOptions): Promise<LoadResult<T>> {
+    return this.loads.run(key, task, apply, options);
+  }
+
+  /** "Probeer opnieuw": every load of the screen whose newest call failed runs again. */
+  retryFailedLoads = (): void => {
+    this.loads.retryFailed();
+  };
 
   /**
    * Takes the back button (hardware, browser and the on-screen arrow) for this screen while it is
@@ -126,8 +149,9 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
     return Navigation.popToRoot(componentId);
   }
 
+  /** Selects a tab; the tab bar then shows as the top screen of that tab has it. No screen's options change. */
   switchToTab(index: number = BaseScreen.TABS.HOME, componentId: string = this.props.componentId): void {
-    Navigation.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: index } });
+    Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
   }
 
   showHtmlLightBox({ title, html, buttonText, onButtonPress, onDismissed }: HtmlLightBoxRequest): Promise<string> {

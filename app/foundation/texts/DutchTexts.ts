@@ -72,6 +72,7 @@ export const DutchTexts = {
       errorKeys: {
         email: 'Email',
         name: 'Gebruikersnaam',
+        password: 'Wachtwoord',
       },
       passwordPlaceholder: 'Wachtwoord',
       registerErrorBodyText: 'Er ging iets verkeerd, probeer het nog een keer. Eventuele foutmeldingen worden hieronder weergegeven. {{error}}',
@@ -135,6 +136,10 @@ export const DutchTexts = {
       boxesTitle: 'Bakken',
       communityNotifications: 'Community',
       notificationsTitle: 'Notificaties',
+      saveFailed: {
+        title: 'Niet opgeslagen',
+        message: 'Je instellingen zijn niet opgeslagen. Je keuzes staan nog klaar: controleer je verbinding en tik nog eens op Opslaan.',
+      },
     },
     logout: {
       message: 'Weet je zeker dat je wilt uitloggen?',
@@ -262,6 +267,8 @@ export const DutchTexts = {
       namePlaceholder: 'Kavelo',
       saveButtonText: 'Opslaan',
       urlLabel: 'URL',
+      emptyUrlText: 'Vul eerst een adres in.',
+      unusableUrlText: 'Van dit adres kan geen link gemaakt worden. Typ een webadres, zoals kavelo.nl.',
     },
     richText: {
       buttons: {
@@ -526,6 +533,16 @@ export const DutchTexts = {
       notDone: 'Nog niet toe aan volgend stap.',
     },
     sowMeInBox: 'Dit vak is leeg, maar kan gezaaid worden met een beste keuze.',
+    back: 'Terug',
+    close: 'Sluiten',
+  },
+  // The shared kit's own texts: the back button and the panel of a failed load.
+  kit: {
+    backButtonText: 'Terug',
+    somethingWentWrong: {
+      text: 'Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt',
+      retryButtonText: 'Probeer opnieuw',
+    },
   },
   // What a screen reader says for things that show no text of their own.
   accessibilityNames: {
@@ -635,6 +652,10 @@ export const DutchTexts = {
       nextBox: 'Naar de volgende bak',
       todoInfo: 'Meer over deze to-do',
     },
+    failures: {
+      reservationTitle: 'Niet opgeslagen',
+      reservationMessage: 'Je reservering is niet aangepast. Controleer je verbinding en probeer het opnieuw.',
+    },
   },
   // Coaching screens: check-up question, step pages, no-question path.
   coaching: {
@@ -644,6 +665,7 @@ export const DutchTexts = {
       openMessage: 'Dit scherm kon niet worden geopend. Controleer je internetverbinding en probeer het opnieuw.',
       waitMessage: 'We konden je wachttijd niet opslaan. Probeer het opnieuw.',
       moveMessage: 'Je plant kon niet worden verplaatst. Hij staat nog op zijn oude plek.',
+      moveUnsureMessage: 'We weten niet zeker of je plant is verplaatst. Je bakken worden opnieuw geladen.',
     },
     inspection: {
       askButtonText: 'Vraag de ZeZIdezor',
@@ -712,6 +734,8 @@ export const DutchTexts = {
       removedMessage: 'Je account is succesvol verwijderd!',
       removeFailedTitle: 'Account niet verwijderd',
       removeFailedMessage: 'Je account is niet verwijderd en je bent nog ingelogd. Controleer je internetverbinding en probeer het later opnieuw.',
+      saveFailedTitle: 'Niet opgeslagen',
+      saveFailedMessage: 'Je gegevens zijn niet opgeslagen. Wat je hebt ingevuld staat nog klaar: controleer je verbinding en probeer het opnieuw.',
       avatarLabel: 'Profielfoto wijzigen',
       notAPictureTitle: 'Geen foto',
       notAPictureMessage: 'Dit bestand is geen foto. Kies een foto uit je fotobibliotheek.',

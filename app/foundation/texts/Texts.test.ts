@@ -116,7 +116,7 @@ describe('missing texts', () => {
     'does.not.exist',
     'forum.nothingHere',
     'box.plantSelection.discouragedPlantTypeReasons.too_cold',
-    'account.register.errorKeys.password',
+    'account.register.errorKeys.avatar',
     'accessibilityLabels.plantInBoxStatuses.wilted',
     // words from the server that happen to be names of Object's built-ins
     'account.register.errorKeys.constructor',

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-import type { Dict, Pluralizer, TranslateOptions } from 'i18n-js';
 import { DutchTexts } from './DutchTexts';
 import { EnglishTexts } from './EnglishTexts';
 
@@ -17,47 +15,78 @@ export type TextKey = PathsOf<typeof DutchTexts>;
 /** Values for the `{{name}}` placeholders; `count` also picks a plural member. */
 export type TextValues = Record<string, unknown>;
 
-// Copies the table into objects without a prototype, so that a word from the
-// server joined onto a key ("constructor", "toString") finds nothing instead
-// of a built-in of Object.
-function withoutPrototype(tree: object): Dict {
-  const copy: Dict = Object.create(null);
+/** A table: nested groups whose leaves are texts. */
+export interface TextTree {
+  readonly [name: string]: string | TextTree;
+}
+
+// Copies the table into objects without a prototype, so that a word from the server joined onto
+// a key ("constructor", "toString") finds nothing instead of a built-in of Object.
+function withoutPrototype(tree: object): TextTree {
+  const copy: Record<string, string | TextTree> = Object.create(null) as Record<string, string | TextTree>;
   for (const [name, value] of Object.entries(tree)) {
-    copy[name] = value !== null && typeof value === 'object' ? withoutPrototype(value) : value;
+    copy[name] = value !== null && typeof value === 'object' ? withoutPrototype(value as object) : (value as string);
   }
   return copy;
 }
 
-// 0 takes `zero` where the group has it and `other` otherwise; 1 takes `one`;
-// every other count takes `other`.
-const dutchPlural: Pluralizer = (_i18n, count) => {
+// 0 takes `zero` where the group has it and `other` otherwise; 1 takes `one`; every other count
+// takes `other`.
+function pluralMembers(count: unknown): string[] {
   if (count === 0) return ['zero', 'other'];
   if (count === 1) return ['one'];
   return ['other'];
-};
+}
 
-// One pass over the original text, so a value that itself contains "{{x}}"
-// (a thread title, a plant name) is shown as typed. A placeholder without a
-// value stays visible as written.
-function fillPlaceholders(_i18n: I18n, message: string, values: TranslateOptions): string {
+// One pass over the original text, so a value that itself contains "{{x}}" (a thread title, a
+// plant name) is shown as typed. A placeholder without a value stays visible as written.
+function fillPlaceholders(message: string, values: TextValues): string {
   return message.replace(/\{\{([^{}]*)\}\}/g, (placeholder, name: string) => {
     const value: unknown = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     return value === undefined || value === null ? placeholder : String(value);
   });
 }
 
-export const Texts = new I18n({}, { locale: 'nl', enableFallback: false });
-// Set directly: store() would merge the tables back into ordinary objects.
-Texts.translations = { en: withoutPrototype(EnglishTexts), nl: withoutPrototype(DutchTexts) };
-Texts.pluralization.register('nl', dutchPlural);
-Texts.interpolate = fillPlaceholders;
-Texts.missingTranslation.register('geen-tekst', () => MISSING_TEXT);
-Texts.missingBehavior = 'geen-tekst';
+/** The node at a dotted key: a text, a group, or nothing. */
+function find(tree: TextTree, key: string): string | TextTree | undefined {
+  let node: string | TextTree | undefined = tree;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[name];
+  }
+  return node;
+}
 
 /**
- * The text for a dotted key, with its placeholders filled. Never throws: a
- * missing key, a missing plural member or a key that names a group gives
- * MISSING_TEXT, so a screen always has a string to show.
+ * The text table and its lookup. The locale is Dutch and stays so; the English table stands
+ * beside it but is never read (there is no fallback).
+ */
+export const Texts = {
+  locale: 'nl' as const,
+  translations: { en: withoutPrototype(EnglishTexts), nl: withoutPrototype(DutchTexts) },
+
+  /**
+   * What the table holds at `key`, with its placeholders filled: a text, or a group for a key
+   * that names one (without `count`). A `count` picks the member of a plural group. Anything
+   * the table lacks gives MISSING_TEXT.
+   */
+  t(key: string, values: TextValues = {}): string | TextTree {
+    let node = key === '' ? undefined : find(Texts.translations[Texts.locale], key);
+    const count = values.count;
+    if (node !== undefined && typeof node !== 'string' && count !== undefined && count !== null) {
+      const group: TextTree = node;
+      const member = pluralMembers(count).find((name) => group[name] !== undefined);
+      node = member === undefined ? undefined : group[member];
+    }
+    if (node === undefined) return MISSING_TEXT;
+    return typeof node === 'string' ? fillPlaceholders(node, values) : node;
+  },
+};
+
+/**
+ * The text for a dotted key, with its placeholders filled. Never throws: a missing key, a
+ * missing plural member or a key that names a group gives MISSING_TEXT, so a screen always has
+ * a string to show.
  */
 export function t(key: TextKey, values?: TextValues): string {
   return lookUp(key, values);
@@ -72,6 +101,6 @@ export function tDynamic(key: string, values?: TextValues): string {
 }
 
 function lookUp(key: string, values?: TextValues): string {
-  const text: unknown = Texts.t(key, values);
+  const text = Texts.t(key, values);
   return typeof text === 'string' ? text : MISSING_TEXT;
 }

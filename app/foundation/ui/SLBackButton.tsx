@@ -4,6 +4,7 @@ import { HitArea } from './HitArea';
 import { kitImages } from './images';
 import type { LegacyNavigator } from './LegacyNavigator';
 import { SLText } from './SLText';
+import { t } from '../texts/Texts';
 
 export type SLBackButtonType = 'default' | 'cross' | 'cross-white';
 
@@ -36,7 +37,7 @@ export function SLBackButton({ type = 'default', onPress, navigator, animated = 
     content = (
       <View style={styles.row}>
         <Image source={kitImages.backIcon} style={styles.backIcon} />
-        <SLText style={styles.backText}>Terug</SLText>
+        <SLText style={styles.backText}>{t('kit.backButtonText')}</SLText>
       </View>
     );
   } else if (type === 'cross' || type === 'cross-white') {

@@ -40,6 +40,8 @@ export interface SLHTMLViewProps {
   onPressWholeContent?: () => void;
   /** Takes over every link press: called with the address as written in the HTML. */
   onLinkPressedInsideContent?: (url: string) => void;
+  /** Member HTML: pictures without an absolute http(s) address are left out. */
+  webPicturesOnly?: boolean;
 }
 
 // "mailto:" and "tel:" carry no "//" but are complete addresses, as is any other "scheme:"
@@ -68,7 +70,7 @@ export function createLinkOpenLink(address: string, componentId?: string): void 
 
 const BASE_FONT_SIZE = 14;
 
-export function SLHTMLView({ content, componentId, textColor = globalColors.textGray, onPressWholeContent, onLinkPressedInsideContent }: SLHTMLViewProps) {
+export function SLHTMLView({ content, componentId, textColor = globalColors.textGray, onPressWholeContent, onLinkPressedInsideContent, webPicturesOnly }: SLHTMLViewProps) {
   const { width } = useWindowDimensions();
   const Renderer = useHtmlRenderer();
   if (!content || !Renderer) return null;
@@ -103,6 +105,7 @@ export function SLHTMLView({ content, componentId, textColor = globalColors.text
         ignoredStyles={['fontFamily']}
         renderBullet={() => <Text style={[baseStyle, styles.bullet]}>•</Text>}
         onLinkPress={onLinkPress}
+        webPicturesOnly={webPicturesOnly}
       />
     </Wrapper>
   );

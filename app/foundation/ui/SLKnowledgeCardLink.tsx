@@ -13,6 +13,8 @@ export interface KnowledgeCardItem {
   html: string;
 }
 
+const CARD = 'card';
+
 /** The card under the id, as the garden's `KnowledgeCard.getById` reads it (the kit imports no area). */
 function getKnowledgeCard(id: number | string): Promise<KnowledgeCardItem> {
   return ObjectCache.retrieveObject<KnowledgeCardItem>(`knowledge-card/${encodeSegment(id)}`);
@@ -56,16 +58,11 @@ export class SLKnowledgeCardLink extends SLContainerComponent<SLKnowledgeCardLin
   private loadCard(): void {
     if (!('knowledge' in this.props) || this.props.knowledge === undefined) return;
     const id = this.props.knowledge;
+    // Only the card of the newest id lands; a failure leaves an empty place.
     void this.load(() =>
-      getKnowledgeCard(id).then(
-        (card) => {
-          // A card that arrives after the id changed belongs to an older request.
-          if (this.props.knowledge === id) this.setState({ knowledge: card, titleText: card.title, faultyData: false });
-        },
-        () => {
-          if (this.props.knowledge === id) this.setState({ faultyData: true });
-        },
-      ),
+      this.loads.run(CARD, () => getKnowledgeCard(id), (card) => this.setState({ knowledge: card, titleText: card.title, faultyData: false }), {
+        onFailure: () => this.setState({ faultyData: true }),
+      }),
     );
   }
 

@@ -9,8 +9,8 @@ export interface SLPopupContainerProps {
 }
 
 // Read once: the card keeps the size the window had when the app started.
-const window = Dimensions.get('window');
-const cardSize = Platform.OS === 'ios' ? { width: window.width - 24, height: window.height - 24 } : { width: window.width, height: window.height };
+const startWindow = Dimensions.get('window');
+const cardSize = Platform.OS === 'ios' ? { width: startWindow.width - 24, height: startWindow.height - 24 } : { width: startWindow.width, height: startWindow.height };
 
 export function SLPopupContainer({ navigator, children }: SLPopupContainerProps) {
   const close = () => {

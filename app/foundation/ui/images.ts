@@ -1,4 +1,3 @@
-import type { ImageURISource } from 'react-native';
 import validationOk from '../../assets/images/ui/validation-ok.png';
 import validationWrong from '../../assets/images/ui/validation-wrong.png';
 import backIcon from '../../assets/images/ui/back-icon.png';
@@ -6,9 +5,7 @@ import closeIcon from '../../assets/images/ui/close-icon.png';
 import closeIconWhite from '../../assets/images/ui/close-icon-white.png';
 import tooltipBottom from '../../assets/images/ui/tooltip-bottom.png';
 import knowledgeCard from '../../assets/images/box/kenniskaart.png';
-
-// Sizes are layout units; the files are drawn at three times that.
-const picture = (uri: string, width: number, height: number): ImageURISource => ({ uri, width, height });
+import { picture } from './picture';
 
 export const kitImages = {
   validationOk: picture(validationOk, 20, 20),

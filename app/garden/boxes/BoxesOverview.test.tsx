@@ -13,6 +13,9 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { TasksEvents } from '../events/TasksEvents';
 import { BoxesOverviewScreen } from './BoxesOverviewScreen';
 import { BoxDrawing } from './BoxDrawing';
+import { TextLightBoxWithButtons } from '../../foundation/lightboxes';
+import { PULL_THRESHOLD } from '../../platform/refresh';
+import { pullDown } from '../../platform/refresh/testKit';
 
 const TODAY = '2026-05-10';
 const PATH_DAY = '10-05-2026';
@@ -101,7 +104,8 @@ beforeEach(async () => {
   appState = installFakeAppState();
   await signedIn();
   Navigation.registerComponent('boxes.BoxesOverviewNew', () => BoxesOverviewScreen);
-  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection']) Navigation.registerComponent(id, () => () => null);
+  for (const id of ['box.Question', 'timeLine.Overview', 'seeds.PlantSelection', 'plantSelection.actions.ReserveCreation', 'boxes.MovePlant']) Navigation.registerComponent(id, () => () => null);
+  Navigation.registerComponent('lightBoxes.TextLightBoxWithButtons', () => TextLightBoxWithButtons);
 });
 
 afterEach(() => {
@@ -130,6 +134,41 @@ describe('the boxes tab', () => {
     expect(screen.getAllByRole('button', { name: 'Naar de volgende bak' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Naar de vorige bak' })).toBeNull();
     expect(screen.getByText('1 to-do')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an endless plant whose clock has run out never counts', plants: [endless], fits: [], arrow: false },
+    { name: 'a due plant counts', plants: [due], fits: [], arrow: true },
+    { name: 'a best fit counts', plants: [endless], fits: [{ location: 5 }], arrow: true },
+  ])('points to the next box when it needs attention: $name', async ({ plants, fits, arrow }) => {
+    const heard: boolean[] = [];
+    const subscription = TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => heard.push(hasOtherTodos));
+    garden([box(1), box(2, { plants })], { '1': [], '2': fits });
+    await openTab();
+    subscription.remove();
+    expect(screen.queryAllByRole('button', { name: 'Naar de volgende bak' }).length > 0).toBe(arrow);
+    expect(heard.at(-1)).toBe(arrow);
+  });
+
+  it.each([
+    { name: 'a stored edit says nothing', status: 200, alert: undefined, shown: 'Pompoen' },
+    { name: 'a failed edit says so and shows the box as the server holds it', status: 500, alert: 'Niet opgeslagen', shown: 'Courgette' },
+  ])('editing a reservation: $name', async ({ status, alert, shown }) => {
+    const reservation = { id: 5, title: 'Courgette', box_id: 1, box_index: 4, plant_type_id: 6, remind_at: null, created_at: '' };
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: [box(1, { reserved_plants: [reservation] })],
+      'PATCH reserved-plants/5': () => new Response('{}', { status }),
+      '*': {},
+    });
+    await openTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Dit vak is gereserveerd voor: Courgette.' }));
+    await flush();
+    const form = pushed()[0]?.passProps as { onCompleted: (r: object) => void };
+    act(() => form.onCompleted({ ...reservation, title: 'Pompoen' }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(dialogs.last?.title).toBe(alert);
+    expect(screen.getByRole('button', { name: `Dit vak is gereserveerd voor: ${shown}.` })).toBeTruthy();
   });
 
   it.each([
@@ -171,37 +210,46 @@ describe('the boxes tab', () => {
     expect(opened[3]?.passProps).toMatchObject({ boxId: 1, bestFits: [{ location: 3 }], plant: { isEmpty: true, box_index: 2 } });
   });
 
-  it('shows the error panel when the boxes fail to load, and its retry shows them', async () => {
+  it('shows one error panel when the box list fails, and its retry brings back the boxes and the to-dos', async () => {
     let fail = true;
     sent = stubFetchByPath({
       'user-info': { id: 1, show_plant_names: false },
+      // The to-dos read the box list too: both loads fail.
       box: () => (fail ? new Response('{"error":"down"}', { status: 500 }) : [box(1, { plants: [growing] })]),
+      [`tasks/box-date/1/${PATH_DAY}`]: [{ id: 7, title: 'Water geven', html: '<p>x</p>' }],
       '*': {},
     });
     await openTab();
     expect(screen.queryByText(/Plant 2/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(1);
     fail = false;
-    fireEvent.click(screen.getAllByRole('button', { name: 'Probeer opnieuw' })[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     for (let i = 0; i < 5; i++) await flush();
     expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+    expect(screen.getByText('Water geven')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
     // The names follow the user's setting.
     expect(screen.queryByText('Plant 2')).toBeNull();
   });
 
   it('keeps the newest reload when an older answer arrives late', async () => {
     let release: (r: Response) => void = () => undefined;
-    let calls = 0;
+    let hold = false;
+    let list = [box(1, { name: 'Eerst' })];
     sent = stubFetchByPath({
       'user-info': { id: 1, show_plant_names: true },
-      box: () => {
-        calls += 1;
-        // The first list is slow and holds a box the second no longer has.
-        if (calls === 1) return new Promise<Response>((resolve) => (release = resolve));
-        return [box(2, { name: 'Nieuw' })];
-      },
+      box: () => (hold ? new Promise<Response>((resolve) => (release = resolve)) : list),
       '*': {},
     });
     await openTab();
+    expect(screen.getByText('Eerst')).toBeTruthy();
+    // The first reload's own list is slow and holds a box the second reload no longer has.
+    hold = true;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    for (let i = 0; i < 3; i++) await flush();
+    hold = false;
+    list = [box(2, { name: 'Nieuw' })];
     act(() => appState.set('background'));
     act(() => appState.set('active'));
     for (let i = 0; i < 5; i++) await flush();
@@ -210,6 +258,50 @@ describe('the boxes tab', () => {
     for (let i = 0; i < 5; i++) await flush();
     expect(screen.queryByText('Oud')).toBeNull();
     expect(screen.getByText('Nieuw')).toBeTruthy();
+  });
+
+  it('keeps the boxes when a reload fails, says so above them, and its retry heals it', async () => {
+    let fail = false;
+    garden([box(1, { plants: [growing] })], { '1': [] });
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: () => (fail ? new Response('{"error":"down"}', { status: 500 }) : [box(1, { plants: [growing] })]),
+      [`box/all-best-fits-all-boxes/${PATH_DAY}`]: { '1': [] },
+      '*': {},
+    });
+    await openTab();
+    fail = true;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+    expect(screen.getByText('Bak 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bak aanpassen' })).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.queryByRole('button', { name: 'Probeer opnieuw' })).toBeNull();
+    expect(screen.getByRole('button', { name: /Plant 2/ })).toBeTruthy();
+  });
+
+  it('reloads the boxes on a pull at the top of the tab, with the spinner while it runs', async () => {
+    garden([box(1)], { '1': [] }, [{ id: 7, title: 'Water geven', html: '' }]);
+    await openTab();
+    let answer: (r: Response) => void = () => undefined;
+    sent = stubFetchByPath({
+      'user-info': { id: 1, show_plant_names: true },
+      box: () => new Promise<Response>((resolve) => (answer = resolve)),
+      '*': {},
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    pullDown(screen.getByText('Water geven'), PULL_THRESHOLD + 20);
+    for (let i = 0; i < 3; i++) await flush();
+    expect(paths(sent).filter((p) => p === 'GET user-info' || p === 'GET box')).toEqual(['GET user-info', 'GET box']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    answer(new Response(JSON.stringify([box(1, { name: 'Vers' })]), { status: 200 }));
+    for (let i = 0; i < 5; i++) await flush();
+    expect(screen.getByText('Vers')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('reloads the boxes but not the to-dos when the app comes back to the foreground', async () => {
@@ -255,6 +347,65 @@ describe('the boxes tab', () => {
     expect(paths(sent).filter((p) => p === 'GET user-info')).toHaveLength(loads + (shownAgain ? 1 : 0));
     // After a deletion the freed segment's best fits are read again.
     if (!shownAgain) expect(screen.getByRole('button', { name: /beste keuze/ })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a plant', cell: /Plant 2/, title: 'Plant 2', buttons: ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen'] },
+    { name: 'a reservation', cell: 'Dit vak is gereserveerd voor: Courgette.', title: 'Courgette', buttons: ['Verwijderen'] },
+  ])('a long touch on $name opens its light box, and the lift clicks nothing under the finger', async ({ cell, title, buttons }) => {
+    const reservation = { id: 5, title: 'Courgette', box_id: 1, box_index: 4, plant_type_id: 6, remind_at: null, created_at: '' };
+    garden([box(1, { plants: [growing], reserved_plants: [reservation] })], { '1': [] });
+    await openTab();
+    const target = screen.getByRole('button', { name: cell });
+    const finger = [{ clientX: 10, clientY: 10, pageX: 10, pageY: 10, identifier: 1, target }];
+    fireEvent.touchStart(target, { touches: finger, changedTouches: finger });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await flush();
+    const [lightBox] = nav.tree().modals;
+    expect(lightBox?.stack.screens[0]).toMatchObject({ name: 'lightBoxes.TextLightBoxWithButtons', passProps: { title } });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(buttons));
+    // A lift whose default goes through makes the browser click what lies under the finger now.
+    const clicks = fireEvent.touchEnd(target, { touches: [], changedTouches: finger });
+    expect(clicks).toBe(false);
+  });
+
+  it('asks for the boxes again after a move that failed, so the plant shows where the server holds it', async () => {
+    garden([box(1, { plants: [growing] })], { '1': [] });
+    await openTab();
+    const target = screen.getByRole('button', { name: /Plant 2/ });
+    const finger = [{ clientX: 10, clientY: 10, pageX: 10, pageY: 10, identifier: 1, target }];
+    fireEvent.touchStart(target, { touches: finger, changedTouches: finger });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.touchEnd(target, { touches: [], changedTouches: finger });
+    await flush();
+    fireEvent.click(screen.getByText('Verplaatsen'));
+    for (let i = 0; i < 3; i++) await flush();
+    const move = pushed().find((s) => s.name === 'boxes.MovePlant')?.passProps as { onMoveFailed: () => void };
+    const loads = paths(sent).filter((p) => p === 'GET box').length;
+    act(() => move.onMoveFailed());
+    for (let i = 0; i < 3; i++) await flush();
+    expect(paths(sent).filter((p) => p === 'GET box')).toHaveLength(loads + 1);
+  });
+
+  it('keeps the box in view selected when the pager, hidden behind a pushed screen, reports no page', async () => {
+    const tabs: BoxesOverviewScreen[] = [];
+    Navigation.registerComponent(
+      'boxes.BoxesOverviewNew',
+      () =>
+        class extends BoxesOverviewScreen {
+          componentDidMount(): void {
+            super.componentDidMount();
+            tabs.push(this);
+          }
+        },
+    );
+    garden([box(1), box(2)], { '1': [], '2': [] });
+    await openTab();
+    act(() => tabs[0]?.onPagesInView([1]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    act(() => tabs[0]?.onPagesInView([]));
+    expect(screen.getByText('Bak 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bak aanpassen' })).toBeTruthy();
   });
 
   it('stops hearing the plant-name setting once it unmounts', async () => {

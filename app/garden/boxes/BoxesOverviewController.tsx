@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { classifyFailure, type Failure } from '../../foundation/api';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
 import { links } from '../../foundation/helpers/links';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
@@ -22,16 +21,10 @@ export interface BoxesOverviewState {
   boxFits: Record<number, BestFit[]>;
   todos: TaskItem[];
   hasOtherTodos: boolean;
-  loadingBoxes: boolean;
-  loadingTodos: boolean;
   /** Position of the box page in view; the number of boxes when none is. */
   currentSelection: number;
-  refreshing: boolean;
   showPlantNames: boolean;
   tasksOpened: boolean;
-  /** Why the last load of the boxes failed; null once one succeeds. */
-  boxesFailure: Failure | null;
-  todosFailure: Failure | null;
 }
 
 /** What the long-press light box is about. */
@@ -69,27 +62,21 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
     boxFits: {},
     todos: [],
     hasOtherTodos: false,
-    loadingBoxes: true,
-    loadingTodos: true,
     currentSelection: 0,
-    refreshing: false,
     showPlantNames: true,
     tasksOpened: true,
-    boxesFailure: null,
-    todosFailure: null,
   };
 
-  private mounted = false;
-  /** Every reload counts up; answers of an older reload are dropped. */
-  private refreshRun = 0;
+  static readonly BOXES = 'boxes';
+  static readonly TODOS = 'todos';
+
   private tasksSubscription: TasksSubscription | null = null;
   private foreground: AppStateSubscription | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.tasksSubscription = TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => {
-      if (this.mounted) this.setState({ hasOtherTodos });
+      if (this.alive) this.setState({ hasOtherTodos });
     });
     void this.refreshBoxes();
     void this.loadTodos();
@@ -100,7 +87,6 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     mountedTabs.delete(this);
     this.tasksSubscription?.remove();
     this.tasksSubscription = null;
@@ -117,31 +103,36 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
 
   // Loading ---------------------------------------------------------------------------------
 
+  /**
+   * The user's settings, then the boxes; then their actions are counted as the best fits come.
+   * A reload that fails keeps the boxes shown.
+   */
   async refreshBoxes(force = false): Promise<void> {
-    const run = ++this.refreshRun;
-    const current = () => this.mounted && run === this.refreshRun;
-    this.setState({ refreshing: true });
-    let boxes: GardenBox[];
-    try {
-      const info = await User.getUserInformation();
-      if (!current()) return;
-      this.setState({ showPlantNames: Boolean(info.show_plant_names) });
-      boxes = await Box.getAll(force);
-      if (!current()) return;
-      this.setState({ boxes, boxActions: {}, loadingBoxes: false, boxesFailure: null });
-    } catch (error) {
-      if (current()) this.setState({ boxesFailure: classifyFailure(error) });
-      return;
-    } finally {
-      if (current()) this.setState({ refreshing: false });
-    }
-    await this.countAllActions(boxes, current);
+    await this.runLoad(
+      BoxesOverviewController.BOXES,
+      async (current) => {
+        const info = await User.getUserInformation();
+        if (current()) this.setState({ showPlantNames: Boolean(info.show_plant_names) });
+        const boxes = await Box.getAll(force);
+        return { boxes, current };
+      },
+      ({ boxes, current }) => {
+        this.setState({ boxes, boxActions: {} });
+        void this.countAllActions(boxes, current);
+      },
+    );
   }
 
-  retryBoxes = (): void => {
-    this.setState({ boxesFailure: null });
-    void this.refreshBoxes(true);
-  };
+  /** Not loaded yet: the spinner above the pager. */
+  get loadingBoxes(): boolean {
+    return !this.loads.status(BoxesOverviewController.BOXES).loaded;
+  }
+
+  /** A reload behind the boxes shown: the pull-to-refresh spinner. */
+  get refreshing(): boolean {
+    const status = this.loads.status(BoxesOverviewController.BOXES);
+    return status.loaded && status.loading;
+  }
 
   private async countAllActions(boxes: GardenBox[], current: () => boolean): Promise<void> {
     let fits;
@@ -175,30 +166,24 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
   }
 
   async loadTodos(): Promise<void> {
-    this.setState({ loadingTodos: true, todosFailure: null });
-    try {
-      const todos = await Task.getTodaysTasks();
-      if (!this.mounted) return;
+    await this.runLoad(BoxesOverviewController.TODOS, () => Task.getTodaysTasks(), (todos) => {
       const open = openTodoCount(todos);
       TasksEvents.tasksChanged(open);
       this.setState({ todos, tasksOpened: open > 0 });
-    } catch (error) {
-      if (this.mounted) this.setState({ todosFailure: classifyFailure(error) });
-    } finally {
-      if (this.mounted) this.setState({ loadingTodos: false });
-    }
+    });
   }
-
-  retryTodos = (): void => void this.loadTodos();
 
   onRefresh = (): void => void this.refreshBoxes(true);
 
   // The pager -------------------------------------------------------------------------------
 
-  /** The pager's report: the positions of the pages that cover at least half of it. */
+  /**
+   * The pager's report: the positions of the pages that cover at least half of it. A pager that
+   * is out of sight (a screen pushed over the tab) reports none; the box in view stays selected.
+   */
   onPagesInView = (positions: number[]): void => {
     const last = positions[positions.length - 1];
-    this.setState({ currentSelection: last ?? this.state.boxes.length });
+    if (last !== undefined) this.setState({ currentSelection: last });
   };
 
   onPressArrow = (target: number): void => {
@@ -221,7 +206,7 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
   onPressPlant(box: GardenBox, plant: BoxPlant): void {
     Timer.getDaysTillCompletion(plant)
       .then((result) => {
-        if (!this.mounted) return;
+        if (!this.alive) return;
         const due = result !== null && result.daysToGo <= 0 && !levelOf(plant)?.endless;
         if (due) void this.pushToScreen({ screen: 'box.Question', passProps: this.questionProps(box, plant) });
         else this.openTimeLine(box, plant);
@@ -323,8 +308,11 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
     this.setState((state) => ({
       boxes: replaceBox(state.boxes, boxId, (box) => ({ ...box, reserved_plants: box.reserved_plants.map((r) => (r.id === reservation.id ? reservation : r)) })),
     }));
-    // Not awaited; when the server refuses, the reload shows what it holds.
-    Plant.updateReservedPlant(reservation.id, reservation).catch(() => void this.refreshBoxes(true));
+    // Not awaited; when it fails the gardener hears so, and the reload shows what the server holds.
+    Plant.updateReservedPlant(reservation.id, reservation).catch(() => {
+      containerHelper.alert({ title: t('boxesOverview.failures.reservationTitle'), message: t('boxesOverview.failures.reservationMessage') });
+      void this.refreshBoxes(true);
+    });
     void this.popToRoot();
   }
 
@@ -339,7 +327,7 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
   async onCheckupCompleted(box: GardenBox): Promise<void> {
     try {
       const fresh = await Box.getBox(box.id);
-      if (!this.mounted) return;
+      if (!this.alive) return;
       if (fresh) this.setState((state) => ({ boxes: replaceBox(state.boxes, box.id, () => fresh) }));
       await this.reloadBestFits(box);
     } catch {
@@ -350,7 +338,7 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
   private async reloadBestFits(box: GardenBox): Promise<void> {
     const { bestFits } = await Box.getAllBestFitsFromBox(box);
     // An answer that is no list changes nothing.
-    if (this.mounted && Array.isArray(bestFits)) this.setState((state) => ({ boxFits: { ...state.boxFits, [box.id]: bestFits } }));
+    if (this.alive && Array.isArray(bestFits)) this.setState((state) => ({ boxFits: { ...state.boxFits, [box.id]: bestFits } }));
   }
 
   /** Asks first; then the item leaves the box at once and the server is told. */
@@ -410,7 +398,7 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
         ),
       onNextStep: levelOf(plant)?.endless ? undefined : () => this.pushToScreenAndHideLightBox({ screen: 'questions.Question', passProps: this.questionProps(box, plant) }, lightBoxId),
       onMove: () =>
-        this.pushToScreenAndHideLightBox({ screen: 'boxes.MovePlant', passProps: { box, toMovePlant: plant, onPlantWasMoved: () => void this.refreshBoxes() } }, lightBoxId),
+        this.pushToScreenAndHideLightBox({ screen: 'boxes.MovePlant', passProps: { box, toMovePlant: plant, onPlantWasMoved: () => void this.refreshBoxes(), onMoveFailed: () => void this.refreshBoxes(true) } }, lightBoxId),
       onDelete: () => this.onPressDeletePlant(box, plant, lightBoxId),
     };
   }
@@ -468,7 +456,7 @@ export class BoxesOverviewController extends BaseScreen<BoxesOverviewProps, Boxe
       if (this.scrollTimer) clearTimeout(this.scrollTimer);
       this.scrollTimer = setTimeout(() => {
         this.scrollTimer = null;
-        if (this.mounted) this.scrollToTop();
+        if (this.alive) this.scrollToTop();
       }, SCROLL_TOP_DELAY_MS);
     }
     TasksEvents.tasksChanged(open);

@@ -1,7 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { LoadingIndicator, ProgressDots, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { Dimensions, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { ProgressDots, TitleText } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
+import { globalLoading } from '../../foundation/theme/Theme';
+import { RefreshControl } from '../../platform/refresh';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import type { GardenBox } from '../records';
@@ -97,18 +99,11 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
     );
   };
 
-  private renderBoxes(): ReactNode {
-    const { boxes, loadingBoxes, boxesFailure, boxActions, boxFits, showPlantNames } = this.state;
-    if (boxesFailure) return <SomethingWentWrongPanel onPress={this.retryBoxes} />;
-    if (!loadingBoxes && boxes.length === 0) return <NoBoxesSection onPressShop={this.onPressShop} />;
+  private renderPager(): ReactNode {
+    const { boxes, boxActions, boxFits, showPlantNames } = this.state;
+    if (boxes.length === 0) return <NoBoxesSection onPressShop={this.onPressShop} />;
     return (
-      <>
-        {loadingBoxes ? (
-          <View style={styles.spinner}>
-            <LoadingIndicator />
-          </View>
-        ) : null}
-        <FlatList
+      <FlatList
           ref={this.pager}
           horizontal
           pagingEnabled
@@ -122,22 +117,24 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
           getItemLayout={(_data, index) => ({ length: this.pageWidth, offset: this.pageWidth * index, index })}
           onViewableItemsChanged={this.onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-        />
-      </>
+      />
     );
   }
 
   private renderTodos(): ReactNode {
-    const { todos, boxes, loadingBoxes, loadingTodos, todosFailure, hasOtherTodos, tasksOpened } = this.state;
-    if (loadingTodos) {
-      return (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (todosFailure) return <SomethingWentWrongPanel onPress={this.retryTodos} />;
-    if (todos.length === 0 || (boxes.length === 0 && !loadingBoxes)) return null;
+    // One "Probeer opnieuw" retries every failed load: while the boxes' panel stands, the to-dos show none of their own.
+    const boxesPanel = this.loadingBoxes && this.loads.failure([BoxesOverviewScreen.BOXES]);
+    if (boxesPanel && this.loads.failure([BoxesOverviewScreen.TODOS])) return null;
+    return (
+      <LoadGate loads={this.loads} keys={[BoxesOverviewScreen.TODOS]}>
+        {() => this.renderTodoList()}
+      </LoadGate>
+    );
+  }
+
+  private renderTodoList(): ReactNode {
+    const { todos, boxes, hasOtherTodos, tasksOpened } = this.state;
+    if (todos.length === 0 || (boxes.length === 0 && !this.loadingBoxes)) return null;
     return (
       <View style={styles.todos}>
         <TasksSummaryButton unCompletedTodos={openTodoCount(todos)} hasOtherTodos={hasOtherTodos} onPress={this.onPressSummary} />
@@ -151,13 +148,18 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
   }
 
   render() {
-    const { boxes, currentSelection, refreshing, boxesFailure } = this.state;
+    const { boxes, currentSelection } = this.state;
     return (
       <View style={styles.screen}>
         {this.renderHeader()}
-        <ScrollView ref={this.scroll} style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}>
-          {this.renderBoxes()}
-          {boxes.length > 1 && !boxesFailure ? (
+        <ScrollView
+          ref={this.scroll}
+          style={styles.scroll} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={this.refreshing} onRefresh={this.onRefresh} tintColor={globalLoading.default.color} />}
+        >
+          <LoadGate loads={this.loads} keys={[BoxesOverviewScreen.BOXES]}>
+            {() => this.renderPager()}
+          </LoadGate>
+          {boxes.length > 1 ? (
             <View style={styles.dots}>
               <ProgressDots numberOfDots={boxes.length} currentSelected={currentSelection} maxDots={5} selectedColor={globalColors.primary} />
             </View>
@@ -182,7 +184,6 @@ const styles = StyleSheet.create({
   headerIcon: { width: 22, height: 22 },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
-  spinner: { paddingTop: 20, paddingBottom: 20, alignItems: 'center' },
   page: { alignItems: 'center', justifyContent: 'center', paddingTop: 30, paddingBottom: 30 },
   dots: { height: 40, alignItems: 'center', justifyContent: 'center' },
   todos: { marginTop: 10 },

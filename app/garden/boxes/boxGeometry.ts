@@ -57,8 +57,3 @@ export function boxColors(box: DrawnBox, isCorvend: unknown): BoxColors {
   if (isCorvend) return { bottom: CORVEND_GREY, frame: lighterColor(CORVEND_GREY, 22) };
   return { bottom: globalBox.woodBottomColor, frame: globalBox.woodRoundColor };
 }
-
-/** Which sides of a cell touch another cell (those get the separator colour). */
-export function innerSides(row: number, column: number, rows: number, columns: number) {
-  return { top: row > 0, bottom: row < rows - 1, left: column > 0, right: column < columns - 1 };
-}

@@ -1,4 +1,3 @@
-import type { ImageURISource } from 'react-native';
 import kvMini from '../../assets/images/box/kv-mini.png';
 import segmentReserved from '../../assets/images/box/segment-reserved.png';
 import bubbleZaaien from '../../assets/images/box/bubble-zaaien.png';
@@ -11,9 +10,7 @@ import arrowUp from '../../assets/images/box/arrow_up.png';
 import iconTodosVoltooid from '../../assets/images/box/icon-todosvoltooid.png';
 import iconInfo from '../../assets/images/box/icon-info.png';
 import iconAlert from '../../assets/images/box/icon-alert.png';
-
-// Sizes are layout units; the files are drawn at three times that.
-const picture = (uri: string, width: number, height: number): ImageURISource => ({ uri, width, height });
+import { picture } from '../../foundation/ui/picture';
 
 /** Pictures of the box drawing and the boxes tab. */
 export const boxImages = {

@@ -52,8 +52,6 @@ export interface BoxCreateState {
   hasLegs: boolean;
   isCorvend: boolean;
   showError: boolean;
-  /** The size list could not be loaded. */
-  sizesFailed: boolean;
   /** A save is on its way. */
   saving: boolean;
 }
@@ -70,7 +68,8 @@ interface Snapshot {
 
 /** The form for a new box and for changing one: size and its rotation, colour or extras, name. */
 export class BoxCreateController extends BaseScreen<BoxCreateProps, BoxCreateState> {
-  private mounted = false;
+  static readonly SIZES = 'sizes';
+  static readonly COLORS = 'colors';
   private initialised = false;
 
   constructor(props: BoxCreateProps) {
@@ -89,53 +88,44 @@ export class BoxCreateController extends BaseScreen<BoxCreateProps, BoxCreateSta
       hasLegs: !!box?.box_legs,
       isCorvend: !!box?.is_corvend,
       showError: false,
-      sizesFailed: false,
       saving: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.getMiniColors();
     void this.loadSizes();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
+  /** Without colours the mini box is saved without one: a failure shows nothing. */
   async getMiniColors(): Promise<void> {
-    try {
-      const colors = await MiniColorService.getAll();
-      if (this.mounted) this.setState({ colors: Array.isArray(colors) ? colors : [] });
-    } catch {
-      // Without colours the mini box is saved without one.
-    }
+    await this.runLoad(BoxCreateController.COLORS, () => MiniColorService.getAll(), (colors) => this.setState({ colors: Array.isArray(colors) ? colors : [] }));
   }
 
   /** Loads the sizes; editing then shows the edited box, a new box starts on the first listed size. */
   loadSizes = async (): Promise<void> => {
-    this.setState({ sizesFailed: false });
-    let allBoxes: BoxSizeOption[];
-    try {
-      const types = await Box.getBoxTypes();
-      if (!Array.isArray(types)) throw new TypeError('box types are not a list');
-      allBoxes = this.mapBoxTypesToBoxes(types);
-    } catch {
-      if (!this.mounted) return;
-      this.setState({ sizesFailed: true });
-      // The name and colour still show, without a size to save them with.
-      if (this.state.box) this.initialiseFromGivenBox(this.state.box);
-      return;
-    }
-    if (!this.mounted) return;
-    const boxes = this.getUniqueBoxTypes(allBoxes);
-    this.setState({ allBoxes, boxes }, () => {
-      const { box } = this.state;
-      if (box) this.initialiseFromGivenBox(box);
-      else if (boxes[0]) this.onSelectBox(boxes[0]);
-    });
+    await this.runLoad(
+      BoxCreateController.SIZES,
+      async () => {
+        const types = await Box.getBoxTypes();
+        if (!Array.isArray(types)) throw new TypeError('box types are not a list');
+        return this.mapBoxTypesToBoxes(types);
+      },
+      (allBoxes) => {
+        const boxes = this.getUniqueBoxTypes(allBoxes);
+        this.setState({ allBoxes, boxes }, () => {
+          const { box } = this.state;
+          if (box) this.initialiseFromGivenBox(box);
+          else if (boxes[0]) this.onSelectBox(boxes[0]);
+        });
+      },
+      {
+        // The name and colour still show, without a size to save them with.
+        onFailure: () => {
+          if (this.state.box) this.initialiseFromGivenBox(this.state.box);
+        },
+      },
+    );
   };
 
   getUniqueBoxTypes(options: BoxSizeOption[]): BoxSizeOption[] {
@@ -250,11 +240,11 @@ export class BoxCreateController extends BaseScreen<BoxCreateProps, BoxCreateSta
         void this.popToRoot();
       }
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.alive) return;
       if (classifyFailure(error).kind === 'refused') this.setState({ showError: true });
       else Dialogs.alert(t('boxForm.saveFailed.title'), t('boxForm.saveFailed.message'), [{ text: t('boxForm.okButtonText') }]);
     } finally {
-      if (this.mounted) this.setState({ saving: false });
+      if (this.alive) this.setState({ saving: false });
     }
   };
 

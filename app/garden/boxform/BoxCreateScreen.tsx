@@ -1,6 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BlueButton, DropDown, FormTextInput, LoadingIndicator, PlainText, RedButton, ScreenContainer, ThemedSwitch, BoldText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { SLLink, SLText } from '../../foundation/ui';
@@ -54,28 +54,26 @@ export class BoxCreateScreen extends BoxCreateController {
   }
 
   renderSelectOrBuy() {
-    const { boxes, selectedBox, sizesFailed, allBoxes } = this.state;
+    const { boxes, selectedBox } = this.state;
     return (
       <View style={styles.section}>
         <BoldText alignLeft style={styles.title}>
           {t('boxForm.sizeTitle')}
         </BoldText>
-        {sizesFailed ? (
-          <SomethingWentWrongPanel onPress={() => void this.loadSizes()} />
-        ) : allBoxes.length === 0 ? (
-          <LoadingIndicator size="small" />
-        ) : (
-          <DropDown<BoxSizeOption>
-            items={boxes}
-            renderItem={(option, dropDown) => (
-              <TouchableOpacity accessibilityRole="button" onPress={() => this.onSelectBox(option, dropDown)}>
-                <SLText style={styles.sizeRow}>{option.name}</SLText>
-              </TouchableOpacity>
-            )}
-          >
-            {selectedBox?.name ?? ''}
-          </DropDown>
-        )}
+        <LoadGate loads={this.loads} keys={[BoxCreateScreen.SIZES]} placeholder={<LoadingIndicator size="small" />}>
+          {() => (
+            <DropDown<BoxSizeOption>
+              items={boxes}
+              renderItem={(option, dropDown) => (
+                <TouchableOpacity accessibilityRole="button" onPress={() => this.onSelectBox(option, dropDown)}>
+                  <SLText style={styles.sizeRow}>{option.name}</SLText>
+                </TouchableOpacity>
+              )}
+            >
+              {selectedBox?.name ?? ''}
+            </DropDown>
+          )}
+        </LoadGate>
         <View style={styles.buyRow}>
           <PlainText>{t('boxForm.noBoxText')} </PlainText>
           <SLLink onPress={this.onBuy}>{t('boxForm.buyButtonText')}</SLLink>

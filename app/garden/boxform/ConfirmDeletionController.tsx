@@ -19,20 +19,9 @@ export interface ConfirmDeletionState {
 
 /** Asks the user to confirm with a switch before a box and its content are removed. */
 export class ConfirmDeletionController extends BaseScreen<ConfirmDeletionProps, ConfirmDeletionState> {
-  private mounted = false;
-
   constructor(props: ConfirmDeletionProps) {
     super(props);
     this.state = { confirmed: false, box: props.box, deleting: false };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   _confirmationChanged = (confirmed: boolean): void => {
@@ -49,7 +38,7 @@ export class ConfirmDeletionController extends BaseScreen<ConfirmDeletionProps, 
     } catch {
       Dialogs.alert(t('errors.box.boxDelete'), t('errors.mainPossibilities.internet'), [{ text: t('boxForm.okButtonText'), onPress: () => void this.pop() }]);
     } finally {
-      if (this.mounted) this.setState({ deleting: false });
+      if (this.alive) this.setState({ deleting: false });
     }
   };
 }

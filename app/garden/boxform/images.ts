@@ -1,10 +1,7 @@
-import type { ImageURISource } from 'react-native';
 import arrowDown from '../../assets/images/box/arrow-down.png';
 import arrowUp from '../../assets/images/box/arrow-up.png';
 import rotate from '../../assets/images/box/rotate.png';
-
-// Sizes are layout units; the files are drawn at three times that.
-const picture = (uri: string, width: number, height: number): ImageURISource => ({ uri, width, height });
+import { picture } from '../../foundation/ui/picture';
 
 export const boxFormImages = {
   rotate: picture(rotate, 24, 24),

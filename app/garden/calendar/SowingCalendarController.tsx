@@ -11,39 +11,23 @@ export type CalendarPlantType = PlantType & { parts: number[] };
 
 export interface SowingCalendarState {
   plantTypes: CalendarPlantType[];
-  loading: boolean;
-  /** The plant types could not be loaded. */
-  failed: boolean;
 }
 
 /** Every plant type with the half months in which it may be sown. */
 export class SowingCalendarController extends BaseScreen<SowingCalendarProps, SowingCalendarState> {
-  state: SowingCalendarState = { plantTypes: [], loading: true, failed: false };
-  private mounted = false;
+  static readonly LOAD = 'plantTypes';
+  state: SowingCalendarState = { plantTypes: [] };
 
   componentDidMount(): void {
-    this.mounted = true;
-    void this.load();
+    void this.runLoad(SowingCalendarController.LOAD, () => this.calendarTypes(), (plantTypes) => this.setState({ plantTypes }));
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
+  /** The plant types by name, each with its lit cells. */
+  private async calendarTypes(): Promise<CalendarPlantType[]> {
+    const types = await Plant.getPlantTypes();
+    if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
+    return this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
   }
-
-  load = async (): Promise<void> => {
-    this.setState({ loading: true, failed: false });
-    try {
-      const types = await Plant.getPlantTypes();
-      if (!Array.isArray(types)) throw new TypeError('plant types are not a list');
-      const plantTypes = this.sortAlphabetically(this.createSelectedPartsForPlantTypes(types));
-      if (this.mounted) this.setState({ plantTypes });
-    } catch {
-      if (this.mounted) this.setState({ failed: true });
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
-  };
 
   sortAlphabetically<T extends PlantType>(types: T[]): T[] {
     return sortAlphabetically(types);
@@ -66,7 +50,7 @@ export class SowingCalendarController extends BaseScreen<SowingCalendarProps, So
     try {
       const levels = await Step.getAllBySeed(plantType);
       const card = Array.isArray(levels) ? levels[0]?.steps?.[0]?.knowledge_card : undefined;
-      if (!card || !this.mounted) return;
+      if (!card || !this.alive) return;
       await this.showHtmlLightBox({ title: card.title, html: card.html });
     } catch {
       // Without its levels a type shows no card.

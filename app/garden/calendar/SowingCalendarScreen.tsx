@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BoldText, LoadingIndicator, ScreenContainer, SmallGreyText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { BoldText, ScreenContainer, SmallGreyText } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { globalColors } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { SowingCalendarController, type CalendarPlantType } from './SowingCalendarController';
@@ -41,9 +41,15 @@ export class SowingCalendarScreen extends SowingCalendarController {
   };
 
   private renderBody() {
-    const { loading, failed, plantTypes } = this.state;
-    if (loading) return <LoadingIndicator />;
-    if (failed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
+    return (
+      <LoadGate loads={this.loads} keys={[SowingCalendarScreen.LOAD]}>
+        {() => this.renderList()}
+      </LoadGate>
+    );
+  }
+
+  private renderList() {
+    const { plantTypes } = this.state;
     return (
       <View style={styles.list}>
         {plantTypes.map((type, i) => (

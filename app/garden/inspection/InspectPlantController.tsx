@@ -28,8 +28,8 @@ export interface InspectPlantState {
   normalisedTimeToNextStep: number | undefined;
   selectedPlant: InspectionEntry;
   scrollIndex: number;
-  loading: boolean;
-  loadFailed: boolean;
+  /** The box has come and the pager stands on the segment it was opened on. */
+  placed: boolean;
   bestFits: BestFit[];
   pageWidth: number;
 }
@@ -45,10 +45,8 @@ async function clockOf(entry: InspectionEntry): Promise<[number | undefined, num
 export class InspectPlantController extends BaseScreen<InspectPlantProps, InspectPlantState> {
   protected pager = createRef<ScrollView>();
   protected rest = new PagerRest((offset) => this.onScrollToNextPage(offset));
-  private mounted = false;
+  static readonly LOAD = 'box';
   private moveTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Only the newest selection's clock may land. */
-  private selectionTurn = 0;
 
   constructor(props: InspectPlantProps) {
     super(props);
@@ -60,47 +58,51 @@ export class InspectPlantController extends BaseScreen<InspectPlantProps, Inspec
       normalisedTimeToNextStep: undefined,
       selectedPlant: props.plant,
       scrollIndex: 0,
-      loading: true,
-      loadFailed: false,
+      placed: false,
       bestFits: props.bestFits ?? [],
       pageWidth: 0,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.rest.cancel();
     if (this.moveTimer !== null) clearTimeout(this.moveTimer);
     super.componentWillUnmount();
   }
 
   load = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const [boxes, [timeToNextStep, normalised]] = await Promise.all([Box.getAll(), clockOf(this.props.plant)]);
-      const box = boxes.find((b) => b.id === this.props.boxId);
-      if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
-      if (!this.mounted) return;
-      const allPlants = generatePlantsArrayWithEmptyPlaces(box);
-      const selected = allPlants.find((e) => e.box_index === this.props.plant.box_index) ?? this.props.plant;
-      this.setState({ box, allPlants, selectedPlant: selected, timeToNextStep, normalisedTimeToNextStep: normalised });
-      this.moveTimer = setTimeout(() => this.moveToSelected(), 200);
-    } catch (error) {
-      warn('Could not load the box for the inspection:', error);
-      if (this.mounted) this.setState({ loadFailed: true, loading: false });
-    }
+    await this.runLoad(
+      InspectPlantController.LOAD,
+      async () => {
+        const [boxes, [timeToNextStep, normalised]] = await Promise.all([Box.getAll(), clockOf(this.props.plant)]);
+        const box = boxes.find((b) => b.id === this.props.boxId);
+        if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
+        return { box, timeToNextStep, normalised };
+      },
+      ({ box, timeToNextStep, normalised }) => {
+        const allPlants = generatePlantsArrayWithEmptyPlaces(box);
+        const selected = allPlants.find((e) => e.box_index === this.props.plant.box_index) ?? this.props.plant;
+        this.setState({ box, allPlants, selectedPlant: selected, timeToNextStep, normalisedTimeToNextStep: normalised });
+        this.moveTimer = setTimeout(() => this.moveToSelected(), 200);
+      },
+      { onFailure: (failure) => console.warn('Could not load the box for the inspection:', failure.kind) },
+    );
   };
+
+  /** Until the pager stands on the segment it was opened on, the pictures and actions wait. */
+  get loading(): boolean {
+    return !this.state.placed;
+  }
 
   private moveToSelected(): void {
     this.moveTimer = null;
     const page = pageOfSegment(this.props.plant.box_index, this.state.allPlants.length);
     this.pager.current?.scrollTo({ x: page * this.state.pageWidth, animated: false });
-    this.setState({ scrollIndex: page, loading: false });
+    this.setState({ scrollIndex: page, placed: true });
   }
 
   onPagerLayout = (width: number): void => {
@@ -108,17 +110,16 @@ export class InspectPlantController extends BaseScreen<InspectPlantProps, Inspec
   };
 
   onScrollToNextPage = (offset: number): void => {
-    if (this.state.loading) return;
+    if (this.loading) return;
     const index = pageAt(offset, this.state.pageWidth);
     const entry = this.state.allPlants[index];
     if (!entry) return;
-    const turn = ++this.selectionTurn;
-    clockOf(entry).then(
-      ([timeToNextStep, normalised]) => {
-        if (!this.mounted || turn !== this.selectionTurn) return;
-        this.setState({ scrollIndex: index, selectedPlant: entry, timeToNextStep, normalisedTimeToNextStep: normalised });
-      },
-      (error: unknown) => warn('Could not read the clock of the segment:', error),
+    // Only the newest selection's clock lands.
+    void this.runLoad(
+      'selection',
+      () => clockOf(entry),
+      ([timeToNextStep, normalised]) => this.setState({ scrollIndex: index, selectedPlant: entry, timeToNextStep, normalisedTimeToNextStep: normalised }),
+      { quiet: true, onFailure: (failure) => warn('Could not read the clock of the segment:', failure.kind) },
     );
   };
 

@@ -1,10 +1,12 @@
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BackArrow, BlueButton, LoadingIndicator, PercentageBar, TitleText, WhiteButton } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
-import { globalColors, globalTimeLine } from '../../foundation/theme/Theme';
+import { globalTimeLine } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
 import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
+import { boxImages } from '../boxes/boxImages';
+import { BalloonBestFit, BalloonHarvest, BalloonInspection } from '../boxes/segments/Balloons';
 import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { InspectPlantController } from './InspectPlantController';
 import { factsOf, isEmptyEntry, isReservedEntry, levelOfEntry, stateLineOf, type InspectionEntry } from './inspectionRules';
@@ -13,6 +15,7 @@ import { SegmentArrow } from './SegmentArrow';
 import { WhiteBorderedButton } from './WhiteBorderedButton';
 
 const PICTURE = 200;
+const BALLOON = 65;
 
 export class InspectPlantScreen extends InspectPlantController {
   nameOf(entry: InspectionEntry): string {
@@ -25,24 +28,24 @@ export class InspectPlantScreen extends InspectPlantController {
     const level = levelOfEntry(entry);
     let picture;
     if (isReservedEntry(entry)) {
-      picture = <View style={styles.reserved} />;
+      picture = <Image source={boxImages.segmentReserved} resizeMode="contain" style={styles.picture} />;
     } else if (isEmptyEntry(entry) || !level) {
       picture = <View style={styles.empty} />;
     } else {
       const url = pickLevelImage(level.pngs, level.image_url, 'large');
-      picture = url ? <Image source={{ uri: url }} resizeMode="contain" style={[styles.picture, this.state.loading && styles.hidden]} /> : null;
+      picture = url ? <Image source={{ uri: url }} resizeMode="contain" style={[styles.picture, this.loading && styles.hidden]} /> : null;
     }
-    const balloon = facts.bestFit && (isEmptyEntry(entry) || !level) ? styles.balloonSow : facts.due ? styles.balloonInspect : facts.harvestLevel ? styles.balloonHarvest : null;
+    const Balloon = facts.bestFit && (isEmptyEntry(entry) || !level) ? BalloonBestFit : facts.due ? BalloonInspection : facts.harvestLevel ? BalloonHarvest : null;
     return (
       <View style={styles.pictureArea}>
         {picture}
-        {balloon ? <View style={[styles.balloon, balloon]} accessible={false} /> : null}
+        {Balloon ? <Balloon height={BALLOON} style={styles.balloon} /> : null}
       </View>
     );
   }
 
   renderAdditionalInformationSection() {
-    if (this.state.loading) return null;
+    if (this.loading) return null;
     const line = stateLineOf(this.state.selectedPlant, { timeToNextStep: this.state.timeToNextStep, normalised: this.state.normalisedTimeToNextStep }, this.state.bestFits);
     if (!line) return null;
     const text =
@@ -93,7 +96,7 @@ export class InspectPlantScreen extends InspectPlantController {
 
   render() {
     const { height } = Dimensions.get('window');
-    const { box, allPlants, selectedPlant, loadFailed } = this.state;
+    const { box, allPlants, selectedPlant } = this.state;
     const selectedFacts = factsOf(selectedPlant, this.state.timeToNextStep, this.state.bestFits);
     return (
       <ScrollView style={styles.screen} contentContainerStyle={{ minHeight: height }}>
@@ -127,27 +130,30 @@ export class InspectPlantScreen extends InspectPlantController {
           </ScrollView>
         ) : null}
         <View style={[styles.info, { minHeight: (height * 3) / 5 }]}>
-          {loadFailed ? (
-            <View style={styles.panel}>
-              <SomethingWentWrongPanel onPress={() => void this.load()} />
-            </View>
-          ) : !box ? (
-            <LoadingIndicator />
-          ) : (
-            <>
-              <View style={styles.nameRow}>
-                <SegmentArrow label={t('coaching.inspection.previousLabel')} onPress={this.onPressLeft} />
-                <View style={styles.nameColumn}>
-                  <TitleText style={styles.name}>{this.nameOf(selectedPlant)}</TitleText>
-                  {this.renderAdditionalInformationSection()}
-                </View>
-                <SegmentArrow label={t('coaching.inspection.nextLabel')} right onPress={this.onPressRight} />
-              </View>
-              {this.state.loading ? <LoadingIndicator /> : this.renderButtons()}
-            </>
-          )}
+          <View style={this.loads.failure([InspectPlantScreen.LOAD]) ? styles.panel : styles.loaded}>
+            <LoadGate loads={this.loads} keys={[InspectPlantScreen.LOAD]} placeholder={<LoadingIndicator />}>
+              {() => this.renderSelected()}
+            </LoadGate>
+          </View>
         </View>
       </ScrollView>
+    );
+  }
+
+  renderSelected() {
+    const { selectedPlant } = this.state;
+    return (
+      <>
+        <View style={styles.nameRow}>
+          <SegmentArrow label={t('coaching.inspection.previousLabel')} onPress={this.onPressLeft} />
+          <View style={styles.nameColumn}>
+            <TitleText style={styles.name}>{this.nameOf(selectedPlant)}</TitleText>
+            {this.renderAdditionalInformationSection()}
+          </View>
+          <SegmentArrow label={t('coaching.inspection.nextLabel')} right onPress={this.onPressRight} />
+        </View>
+        {this.loading ? <LoadingIndicator /> : this.renderButtons()}
+      </>
     );
   }
 }
@@ -157,18 +163,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalTimeLine.backgroundColor },
   sky: { backgroundColor: globalTimeLine.airBackgroundColor },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
-  pager: { position: 'absolute', left: 0, right: 0, height: PICTURE },
+  // Over the top of the information area, so that the pictures show whole.
+  pager: { position: 'absolute', left: 0, right: 0, height: PICTURE, zIndex: 1 },
   page: { alignItems: 'center', justifyContent: 'flex-end', height: PICTURE },
   pictureArea: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: PICTURE, height: PICTURE },
   hidden: { opacity: 0 },
   empty: { width: 100, height: 100, backgroundColor: '#8b5a3c', borderRadius: 8 },
-  reserved: { width: PICTURE, height: PICTURE, borderRadius: 12, borderWidth: 4, borderStyle: 'dashed', borderColor: globalColors.darkGreen, backgroundColor: '#cfe8d5' },
-  balloon: { position: 'absolute', top: 0, left: 0, width: 65, height: 65, borderRadius: 33, transform: [{ scaleX: -1 }] },
-  balloonSow: { backgroundColor: globalColors.lightGreen },
-  balloonInspect: { backgroundColor: globalColors.orange },
-  balloonHarvest: { backgroundColor: globalColors.pink },
+  balloon: { position: 'absolute', top: 0, left: 0, transform: [{ scaleX: -1 }] },
   info: { backgroundColor: globalTimeLine.backgroundColor, paddingTop: 30, alignItems: 'center' },
+  loaded: { alignItems: 'center', alignSelf: 'stretch' },
   nameRow: { flexDirection: 'row', alignItems: 'center', width: '90%', justifyContent: 'space-between' },
   nameColumn: { flex: 1, marginHorizontal: 12 },
   name: { color: 'white' },

@@ -32,15 +32,13 @@ export interface LevelsOverviewState {
   allSteps: LevelStep[];
   currentStep: LevelStep | undefined;
   currentIndex: number;
-  loading: boolean;
-  loadFailed: boolean;
   loadingCompletion: boolean;
 }
 
 /** A level's step pages, one at a time under a segmented bar; past the last one it reports completion. */
 export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, LevelsOverviewState> {
+  static readonly LOAD = 'user';
   protected progressBar = createRef<StepProgressBar>();
-  private mounted = false;
 
   constructor(props: LevelsOverviewProps) {
     super(props);
@@ -52,14 +50,11 @@ export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, Le
       allSteps: pagesToShow(props.steps),
       currentStep: undefined,
       currentIndex: 0,
-      loading: true,
-      loadFailed: false,
       loadingCompletion: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.addBackHandler(() => {
       this.onPressBack();
       return true;
@@ -67,23 +62,23 @@ export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, Le
     void this.loadUser();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
   loadUser = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const user = await User.getUserInformation();
-      if (!this.mounted) return;
-      const allSteps = pagesToShow(this.props.steps, this.props.skipFirst === true);
-      this.setState({ user, allSteps, currentIndex: 0, currentStep: allSteps[0], loading: false });
-    } catch (error) {
-      console.warn('Could not load the user for the step pages:', error instanceof Error ? error.message : error);
-      if (this.mounted) this.setState({ loading: false, loadFailed: true });
-    }
+    await this.runLoad(
+      LevelsOverviewController.LOAD,
+      () => User.getUserInformation(),
+      (user) => {
+        const allSteps = pagesToShow(this.props.steps, this.props.skipFirst === true);
+        this.setState({ user, allSteps, currentIndex: 0, currentStep: allSteps[0] });
+      },
+      { onFailure: (failure) => console.warn('Could not load the user for the step pages:', failure.kind) },
+    );
   };
+
+  /** The pages show once the user has come. */
+  get pagesShown(): boolean {
+    const status = this.loads.status(LevelsOverviewController.LOAD);
+    return status.loaded && !status.loading && !status.failure;
+  }
 
   private show(index: number | undefined): void {
     if (index === undefined) return;
@@ -91,13 +86,13 @@ export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, Le
   }
 
   onPressStep = (): void => {
-    if (this.state.loading || this.state.loadFailed) return;
+    if (!this.pagesShown) return;
     this.show(this.progressBar.current?.next());
   };
 
   onPressBack = (): void => {
     const bar = this.progressBar.current;
-    if (!bar || this.state.loading || this.state.loadFailed) {
+    if (!bar || !this.pagesShown) {
       void this.pop();
       return;
     }
@@ -106,7 +101,7 @@ export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, Le
 
   onPressSkip = (): void => {
     const bar = this.progressBar.current;
-    if (!bar || this.state.loading) return;
+    if (!bar || this.loads.status(LevelsOverviewController.LOAD).loading) return;
     this.show(bar.toEnd());
   };
 
@@ -123,7 +118,7 @@ export class LevelsOverviewController extends BaseScreen<LevelsOverviewProps, Le
       outcome
         .catch(() => undefined)
         .finally(() => {
-          if (this.mounted) this.setState({ loadingCompletion: false });
+          if (this.alive) this.setState({ loadingCompletion: false });
         });
     }
   };

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../platform/navigation';
 import { setClockForTests } from '../services/clock';
 import type { LevelStep } from '../records';
 import { box, coachingHost, garden, page, stackNames, type Host } from '../questions/coachingTestKit';
 import { pageTexts, pagesToShow } from './stepPages';
+import { pushScreen } from '../../test/mountScreen';
 
 afterAll(() => setClockForTests(null));
 
@@ -31,9 +31,7 @@ describe('page rules', () => {
 });
 
 async function openPages(host: Host, steps: LevelStep[], extra: { skipFirst?: boolean; onAllCompleted?: (id: string) => unknown } = {}) {
-  await act(() =>
-    Navigation.push('tab', { component: { name: 'levels.Overview', passProps: { box, plantType: { name: 'Tomaat' }, indexOfPlant: 2, steps, ...extra } } }),
-  );
+  await pushScreen('levels.Overview', { box, plantType: { name: 'Tomaat' }, indexOfPlant: 2, steps, ...extra }, 'tab');
   await host.flush();
 }
 

@@ -1,7 +1,7 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BoldText, LoadingIndicator, SmallGreyText, TitleText } from '../../foundation/components';
 import { ScreenContainer } from '../../foundation/components/containers';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLHTMLView } from '../../foundation/ui/SLHTMLView';
@@ -67,12 +67,14 @@ export class LevelsOverviewScreen extends LevelsOverviewController {
   }
 
   render() {
-    const { loading, loadFailed, allSteps } = this.state;
+    const { allSteps } = this.state;
     return (
       <View style={styles.fill}>
         <StepProgressBar ref={this.progressBar} totalItems={allSteps} onBeforeBegin={this.onBeforeBegin} onEnd={this.onPressAfterLastStep}>
           <ScreenContainer componentId={this.props.componentId} onBack={() => this.goBack()} additionalTopComponent={this.renderHeader()}>
-            {loading ? <LoadingIndicator /> : loadFailed ? <SomethingWentWrongPanel onPress={() => void this.loadUser()} /> : this.renderPage(Math.round(Dimensions.get('window').height / 3))}
+            <LoadGate loads={this.loads} keys={[LevelsOverviewScreen.LOAD]}>
+              {() => this.renderPage(Math.round(Dimensions.get('window').height / 3))}
+            </LoadGate>
           </ScreenContainer>
         </StepProgressBar>
       </View>

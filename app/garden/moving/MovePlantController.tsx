@@ -1,3 +1,4 @@
+import { classifyFailure } from '../../foundation/api';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { containerHelper } from '../../foundation/helpers/containerHelper';
 import { t } from '../../foundation/texts/Texts';
@@ -11,6 +12,8 @@ export interface MovePlantProps extends BaseScreenProps {
   toMovePlant: BoxPlant;
   /** The move is done: with the target box and the plant. */
   onPlantWasMoved: (box: GardenBox, plant: BoxPlant) => void;
+  /** The move failed, or its answer could not be read: the opener shows the boxes as the server holds them. */
+  onMoveFailed?: () => void;
 }
 
 export interface MovePlantState {
@@ -24,8 +27,8 @@ export interface MovePlantState {
 
 /** Moves a plant to an empty segment of its own box or of another box. */
 export class MovePlantController extends BaseScreen<MovePlantProps, MovePlantState> {
+  static readonly LOAD = 'boxes';
   private saving = false;
-  private mounted = false;
 
   constructor(props: MovePlantProps) {
     super(props);
@@ -39,18 +42,7 @@ export class MovePlantController extends BaseScreen<MovePlantProps, MovePlantSta
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    Box.getAll().then(
-      (boxes) => {
-        if (this.mounted) this.setState({ boxes });
-      },
-      (error: unknown) => console.warn('Could not load the boxes to move to:', error instanceof Error ? error.message : error),
-    );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
+    void this.runLoad(MovePlantController.LOAD, () => Box.getAll(), (boxes) => this.setState({ boxes }));
   }
 
   /** The server's version of a box, when the list has come; else the box as it was handed over. */
@@ -85,7 +77,11 @@ export class MovePlantController extends BaseScreen<MovePlantProps, MovePlantSta
       },
       (error: unknown) => {
         console.warn('Could not move the plant:', error instanceof Error ? error.message : error);
-        containerHelper.alert({ title: t('coaching.failures.title'), message: t('coaching.failures.moveMessage') });
+        // An answer that came but could not be read, or none in time: the server may have moved it.
+        const kind = classifyFailure(error).kind;
+        const unsure = kind === 'unreadable' || kind === 'timeout';
+        containerHelper.alert({ title: t('coaching.failures.title'), message: t(unsure ? 'coaching.failures.moveUnsureMessage' : 'coaching.failures.moveMessage') });
+        this.props.onMoveFailed?.();
       },
     );
   };

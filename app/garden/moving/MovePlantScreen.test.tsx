@@ -15,14 +15,15 @@ const big: GardenBox = { ...box, reserved_plants: [{ id: 1, title: 'Courgette', 
 const updated: number[] = [];
 BoxEvents.on('box-updated', ({ box: b }) => updated.push(b.id));
 
-async function openMove(host: Host, moveAnswer: Response | object = {}) {
-  const sent = stubFetchByPath({ box: [big, mini], 'POST plant/move': () => moveAnswer, 'box/all-best-fits/7/15-06-2026': [], 'box/all-best-fits/8/15-06-2026': [] });
+async function openMove(host: Host, moveAnswer: Response | object = {}, boxes: () => Response | object = () => [big, mini]) {
+  const sent = stubFetchByPath({ box: boxes, 'POST plant/move': () => moveAnswer, 'box/all-best-fits/7/15-06-2026': [], 'box/all-best-fits/8/15-06-2026': [] });
   Navigation.registerComponent('boxes.MovePlant', () => MovePlantScreen);
   const onPlantWasMoved = vi.fn();
-  await act(() => Navigation.push('tab', { component: { name: 'boxes.MovePlant', passProps: { box: big, toMovePlant: plant, onPlantWasMoved } } }));
+  const onMoveFailed = vi.fn();
+  await act(() => Navigation.push('tab', { component: { name: 'boxes.MovePlant', passProps: { box: big, toMovePlant: plant, onPlantWasMoved, onMoveFailed } } }));
   await host.flush();
   updated.length = 0;
-  return { sent, onPlantWasMoved };
+  return { sent, onPlantWasMoved, onMoveFailed };
 }
 
 const moves = (sent: { method: string; path: string; body: unknown }[]) => sent.filter((c) => c.path === 'plant/move').map((c) => c.body);
@@ -70,13 +71,34 @@ describe('moving a plant', () => {
     expect(onPlantWasMoved).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused move tells the opener nothing and shows an alert', async () => {
+  it.each([
+    { name: 'a refused move', answer: () => new Response(JSON.stringify({ error: 'bezet' }), { status: 422 }), message: 'Hij staat nog op zijn oude plek' },
+    { name: 'a move whose answer cannot be read', answer: () => new Response('<html>gateway</html>', { status: 200 }), message: 'niet zeker' },
+  ])('$name says so, and the opener shows the boxes as the server holds them', async ({ answer, message }) => {
     const host = await coachingHost();
-    const { onPlantWasMoved } = await openMove(host, new Response(JSON.stringify({ error: 'bezet' }), { status: 422 }));
+    const { onPlantWasMoved, onMoveFailed } = await openMove(host, answer());
     fireEvent.click(screen.getByText('Verplaatsen'));
     await host.flush();
     expect(onPlantWasMoved).not.toHaveBeenCalled();
+    expect(onMoveFailed).toHaveBeenCalledTimes(1);
     expect(updated).toEqual([]);
     expect(host.dialogs.last?.title).toBe('Dat lukte niet');
+    expect(host.dialogs.last?.message).toContain(message);
+  });
+
+  it.each([
+    { name: 'a server error', boxes: () => new Response('{"error":"down"}', { status: 500 }) },
+    { name: 'an unreadable answer', boxes: () => new Response('<html>', { status: 200 }) },
+  ])('a failed load of the boxes ($name) shows the error panel, and its retry the screen', async ({ boxes }) => {
+    const host = await coachingHost();
+    let failing = true;
+    await openMove(host, {}, () => (failing ? boxes() : [big, mini]));
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+    expect(screen.queryByText('Verplaatsen')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await host.flush();
+    expect(screen.getByText('Verplaatsen')).toBeTruthy();
+    expect(screen.getByText('Achter')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BlueButton, DropDown, WhiteButton } from '../../foundation/components';
 import { ScreenContainer } from '../../foundation/components/containers';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { SLText } from '../../foundation/ui/SLText';
 import { BoxDrawing } from '../boxes/BoxDrawing';
@@ -74,9 +75,15 @@ export class MovePlantScreen extends MovePlantController {
     return (
       <ScreenContainer componentId={this.props.componentId} isScrollable additionalTopComponent={this.renderHelpComponent()}>
         <View style={styles.content}>
-          {this.renderBoxesDropDown()}
-          {this.renderBox()}
-          {this.renderActions()}
+          <LoadGate loads={this.loads} keys={[MovePlantScreen.LOAD]}>
+            {() => (
+              <>
+                {this.renderBoxesDropDown()}
+                {this.renderBox()}
+                {this.renderActions()}
+              </>
+            )}
+          </LoadGate>
         </View>
       </ScreenContainer>
     );

@@ -23,8 +23,6 @@ export interface NoQuestionState {
   question: Question;
   allNoQuestions: NoQuestionItem[] | null;
   plant: BoxPlant;
-  loading: boolean;
-  loadFailed: boolean;
   noQuestion: NoQuestionItem | undefined;
   possibilities: NoQuestionPossibility[] | null | undefined;
   buttons: NoQuestionButton[] | null | undefined;
@@ -36,9 +34,9 @@ const warn = (what: string, error: unknown) => console.warn(what, error instance
 
 /** One follow-up page after a "no": what may be wrong, and what to do about it. */
 export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, NoQuestionState> {
+  static readonly LOAD = 'page';
   private incrementsSent = false;
   private finished = false;
-  private mounted = false;
 
   constructor(props: NoQuestionProps) {
     super(props);
@@ -46,8 +44,6 @@ export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, No
       question: props.question,
       allNoQuestions: props.questions,
       plant: props.plant,
-      loading: true,
-      loadFailed: false,
       noQuestion: undefined,
       possibilities: undefined,
       buttons: undefined,
@@ -56,13 +52,7 @@ export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, No
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   /** The question has no follow-up pages at all: there is nothing to show but a short text. */
@@ -72,21 +62,19 @@ export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, No
   }
 
   load = async (): Promise<void> => {
-    if (this.hasNoPages) {
-      this.setState({ loading: false });
-      return;
-    }
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const fallback = this.state.allNoQuestions?.[0];
-      const page = await NoQuestion.getCurrentNoQuestionAcceptance(this.state.plant.id, this.state.question.id, fallback);
-      if (!page) throw new Error('no follow-up page');
-      const [possibilities, buttons] = await Promise.all([NoQuestion.getPossibilities(page.id), NoQuestion.getButtons(page.id)]);
-      if (this.mounted) this.setState({ noQuestion: page, possibilities, buttons, loading: false });
-    } catch (error) {
-      warn('Could not load the follow-up page:', error);
-      if (this.mounted) this.setState({ loading: false, loadFailed: true });
-    }
+    if (this.hasNoPages) return;
+    await this.runLoad(
+      NoQuestionOverviewController.LOAD,
+      async () => {
+        const fallback = this.state.allNoQuestions?.[0];
+        const page = await NoQuestion.getCurrentNoQuestionAcceptance(this.state.plant.id, this.state.question.id, fallback);
+        if (!page) throw new Error('no follow-up page');
+        const [possibilities, buttons] = await Promise.all([NoQuestion.getPossibilities(page.id), NoQuestion.getButtons(page.id)]);
+        return { noQuestion: page, possibilities, buttons };
+      },
+      (loaded) => this.setState(loaded),
+      { onFailure: (failure) => warn('Could not load the follow-up page:', failure.kind) },
+    );
   };
 
   onPressPossibility = (possibility: NoQuestionPossibility): void => {
@@ -133,7 +121,7 @@ export class NoQuestionOverviewController extends BaseScreen<NoQuestionProps, No
       await Step.setTroubleshootingTimer(plant.id, days);
     } catch (error) {
       warn('Could not store the wait:', error);
-      if (this.mounted) this.setState({ acting: false });
+      if (this.alive) this.setState({ acting: false });
       containerHelper.alert({ title: t('coaching.failures.title'), message: t('coaching.failures.waitMessage') });
       return;
     }

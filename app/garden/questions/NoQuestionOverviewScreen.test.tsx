@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../../platform/navigation';
 import { stores } from '../../platform/storage';
 import type { NoQuestionButton, NoQuestionItem } from '../records';
 import { setClockForTests } from '../services/clock';
@@ -8,6 +7,7 @@ import { paths } from '../services/testKit';
 import { TIMERS_KEY } from '../services/troubleshootingTimers';
 import { coachingHost, garden, plant, stackNames, type Host } from './coachingTestKit';
 import { daysOf, incrementsFor, optionActionOf } from './noQuestionActions';
+import { pushScreen } from '../../test/mountScreen';
 
 afterAll(() => setClockForTests(null));
 
@@ -56,11 +56,7 @@ interface Callbacks {
 
 async function openPage(host: Host, questions: NoQuestionItem[] | null): Promise<Callbacks> {
   const callbacks = { onPlantDelete: vi.fn(), onPressContinue: vi.fn(), onPlantUpdate: vi.fn() };
-  await act(() =>
-    Navigation.push('tab', {
-      component: { name: 'questions.NoQuestion', passProps: { question: { id: 130, question: 'Vraag?', html: '', images: [] }, questions, plant, ...callbacks } },
-    }),
-  );
+  await pushScreen('questions.NoQuestion', { question: { id: 130, question: 'Vraag?', html: '', images: [] }, questions, plant, ...callbacks }, 'tab');
   await host.flush();
   return callbacks;
 }

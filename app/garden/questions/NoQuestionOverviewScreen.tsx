@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BlueButton, BoldText, LoadingIndicator, SlideInView, TitleText } from '../../foundation/components';
 import { ScreenContainer } from '../../foundation/components/containers';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { SLHTMLView } from '../../foundation/ui/SLHTMLView';
 import { BlackBorderedButton } from './BlackBorderedButton';
@@ -9,10 +9,17 @@ import { NoQuestionOverviewController } from './NoQuestionOverviewController';
 
 export class NoQuestionOverviewScreen extends NoQuestionOverviewController {
   renderPage() {
-    const { loading, loadFailed, noQuestion, possibilities, buttons } = this.state;
     if (this.hasNoPages) return <BoldText style={styles.gap}>{t('coaching.noQuestion.noPagesText')}</BoldText>;
-    if (loading) return <LoadingIndicator />;
-    if (loadFailed || !noQuestion) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
+    return (
+      <LoadGate loads={this.loads} keys={[NoQuestionOverviewScreen.LOAD]} placeholder={<LoadingIndicator />}>
+        {() => this.renderLoadedPage()}
+      </LoadGate>
+    );
+  }
+
+  renderLoadedPage() {
+    const { noQuestion, possibilities, buttons } = this.state;
+    if (!noQuestion) return null;
     const causes = Array.isArray(possibilities) && possibilities.length > 0 ? possibilities : null;
     const options = Array.isArray(buttons) ? buttons : [];
     return (

@@ -25,7 +25,6 @@ export interface QuestionState {
   plantIfCompleted: BoxPlant | undefined;
   /** The plant stands on its last level: there is no next check-up. */
   lastLevel: boolean;
-  loadFailed: boolean;
   /** A yes or no answer is being opened. */
   answering: boolean;
 }
@@ -34,6 +33,7 @@ const warn = (what: string, error: unknown) => console.warn(what, error instance
 
 /** The check-up question of a plant's next level: yes leads through its pages to completion, no to the no-question path. */
 export class QuestionController extends BaseScreen<QuestionProps, QuestionState> {
+  static readonly LOAD = 'question';
   /** Set while a completion runs; cleared when it fails, so that it can be tried again. */
   protected isCompletingStep = false;
   /** The server has moved the plant on: a retry must not increment it again. */
@@ -41,7 +41,6 @@ export class QuestionController extends BaseScreen<QuestionProps, QuestionState>
   private deleted = false;
   private completionFailed = false;
   private closed = false;
-  private mounted = false;
 
   constructor(props: QuestionProps) {
     super(props);
@@ -52,55 +51,49 @@ export class QuestionController extends BaseScreen<QuestionProps, QuestionState>
       question: undefined,
       plantIfCompleted: undefined,
       lastLevel: false,
-      loadFailed: false,
       answering: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.loadQuestion();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   get questionShown(): boolean {
     return this.state.question !== undefined && !this.state.lastLevel;
   }
 
+  /** The next level with its question (none on the last level); then the question's own pictures. */
   loadQuestion = async (): Promise<void> => {
-    this.setState({ loadFailed: false, lastLevel: false });
-    let next: Level | null;
-    try {
-      next = await Step.getNextByPlantId(this.state.plant.id);
-    } catch (error) {
-      warn('Could not load the check-up question:', error);
-      if (this.mounted) this.setState({ loadFailed: true });
-      return;
-    }
-    if (!this.mounted) return;
-    if (!next) {
-      this.setState({ lastLevel: true });
-      return;
-    }
-    const question = next.question;
-    if (!question) {
-      this.setState({ loadFailed: true });
-      return;
-    }
-    this.setState({ nextLevel: next, question: { ...question } });
+    await this.runLoad(
+      QuestionController.LOAD,
+      async (current) => {
+        const next = await Step.getNextByPlantId(this.state.plant.id);
+        if (next && !next.question) throw new Error('the next level has no question');
+        return { next, current };
+      },
+      ({ next, current }) => {
+        if (!next?.question) {
+          this.setState({ lastLevel: true });
+          return;
+        }
+        this.setState({ nextLevel: next, question: { ...next.question }, lastLevel: false });
+        void this.loadPictures(next, current);
+      },
+      { onFailure: (failure) => warn('Could not load the check-up question:', failure.kind) },
+    );
+  };
+
+  private async loadPictures(next: Level, current: () => boolean): Promise<void> {
     try {
       const served = await Step.getQuestion(next.id);
-      if (!this.mounted) return;
+      if (!current()) return;
       this.setState((state) => (state.question ? { question: { ...state.question, images: Array.isArray(served?.images) ? served.images : [] } } : null));
     } catch (error) {
       // The question keeps the pictures of its level record.
       warn('Could not load the pictures of the question:', error);
     }
-  };
+  }
 
   onPressBack = (): void => {
     if (this.questionShown && this.props.onPressClose) this.props.onPressClose();
@@ -132,7 +125,7 @@ export class QuestionController extends BaseScreen<QuestionProps, QuestionState>
       warn('Could not open the step pages:', error);
       containerHelper.alert({ title: t('coaching.failures.title'), message: t('coaching.failures.openMessage') });
     } finally {
-      if (this.mounted) this.setState({ answering: false });
+      if (this.alive) this.setState({ answering: false });
     }
   };
 
@@ -218,7 +211,7 @@ export class QuestionController extends BaseScreen<QuestionProps, QuestionState>
       warn('Could not open the no-question path:', error);
       containerHelper.alert({ title: t('coaching.failures.title'), message: t('coaching.failures.openMessage') });
     } finally {
-      if (this.mounted) this.setState({ answering: false });
+      if (this.alive) this.setState({ answering: false });
     }
   };
 }

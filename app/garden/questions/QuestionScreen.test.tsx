@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { BoxEvents } from '../services';
@@ -7,6 +7,7 @@ import { paths } from '../services/testKit';
 import { TIMERS_KEY } from '../services/troubleshootingTimers';
 import { stores } from '../../platform/storage';
 import { TODAY, box, coachingHost, garden, plant, stackNames, type Host } from './coachingTestKit';
+import { pushScreen } from '../../test/mountScreen';
 
 afterAll(() => setClockForTests(null));
 
@@ -17,7 +18,7 @@ BoxEvents.on('box-index-updated', (payload) => events.push(payload));
 
 async function openQuestion(host: Host, props: { onCompleted?: (id?: string) => void; onPlantDelete?: () => void } = {}) {
   const onPlantDelete = props.onPlantDelete ?? vi.fn();
-  await act(() => Navigation.push('tab', { component: { name: 'box.Question', passProps: { box, plant, onPlantDelete, ...props } } }));
+  await pushScreen('box.Question', { box, plant, onPlantDelete, ...props }, 'tab');
   await host.flush();
 }
 

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BoldText, LoadingIndicator, PrimaryButton, SlideInView, TitleText } from '../../foundation/components';
 import { ScreenContainer } from '../../foundation/components/containers';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLHTMLView } from '../../foundation/ui/SLHTMLView';
@@ -25,10 +25,17 @@ export class QuestionScreen extends QuestionController {
   }
 
   renderContent(side: number) {
-    const { question, lastLevel, loadFailed } = this.state;
+    return (
+      <LoadGate loads={this.loads} keys={[QuestionScreen.LOAD]} placeholder={<LoadingIndicator />}>
+        {() => this.renderQuestion(side)}
+      </LoadGate>
+    );
+  }
+
+  renderQuestion(side: number) {
+    const { question, lastLevel } = this.state;
     if (lastLevel) return <BoldText style={styles.message}>{t('coaching.question.lastLevelText')}</BoldText>;
-    if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.loadQuestion()} />;
-    if (!question) return <LoadingIndicator />;
+    if (!question) return null;
     const first = Array.isArray(question.images) ? question.images[0] : undefined;
     const picture = first ? pickLevelImage(first.pngs, first.image_url, 'large') : undefined;
     return (

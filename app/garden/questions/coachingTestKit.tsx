@@ -1,16 +1,13 @@
-// Test helpers for the coaching screens: a small growth plan on a fake main API, and the screens
-// registered in a navigation host.
-import { act, render } from '@testing-library/react';
-import { Navigation, NavigationHost } from '../../platform/navigation';
-import { settle, installTestNavigation as installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+// Test helpers for the coaching screens: a small growth plan on a fake main API, and the app's
+// screens in a navigation host (`mountHost` and `settle` of app/test/).
+import type { TestNavigation } from '../../platform/navigation/testing';
 import { fakeDialogs, type FakeDialogs } from '../../platform/dialogs';
-import { TextLightBox } from '../../foundation/lightboxes';
+import { mountHost } from '../../test/mountScreen';
+import { settle } from '../../test/settle';
 import type { BoxPlant, GardenBox, Level, LevelStep, NoQuestionButton, NoQuestionItem, NoQuestionPossibility } from '../records';
 import { signedIn } from '../services/testKit';
 import { stubFetchByPath, type SentCall } from '../../foundation/api/testFetch';
 import { setClockForTests } from '../services/clock';
-import { LevelsOverviewScreen } from '../levels';
-import { NoQuestionOverviewScreen, QuestionScreen } from './index';
 
 export const TODAY = '15-06-2026';
 
@@ -119,29 +116,17 @@ export function garden(overrides: Partial<Garden> = {}): { sent: SentCall[]; sta
 export interface Host {
   nav: TestNavigation;
   dialogs: FakeDialogs;
-  /** Lets the screens load and the navigation settle. */
+  /** Lets the screens load and the navigation settle: `settle()`. */
   flush(): Promise<void>;
 }
 
-/** Memory stores with a login, the clock on 15 June 2026, the coaching screens registered and a host drawn with a first screen. */
+/** Memory stores with a login, the clock on 15 June 2026, and a host drawn with a blank first screen "tab". */
 export async function coachingHost(): Promise<Host> {
   await signedIn();
   setClockForTests('2026-06-15 12:00:00');
-  const nav = installTestNavigation();
   const dialogs = fakeDialogs();
-  Navigation.registerComponent('tab', () => () => null);
-  Navigation.registerComponent('box.Question', () => QuestionScreen);
-  Navigation.registerComponent('questions.Question', () => QuestionScreen);
-  Navigation.registerComponent('questions.NoQuestion', () => NoQuestionOverviewScreen);
-  Navigation.registerComponent('levels.Overview', () => LevelsOverviewScreen);
-  Navigation.registerComponent('lightBoxes.TextLightBox', () => TextLightBox);
-  render(<NavigationHost />);
-  const flush = async () => {
-    for (let i = 0; i < 5; i++) await act(settle);
-  };
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'tab', id: 'tab' } }] } } }));
-  await flush();
-  return { nav, dialogs, flush };
+  const nav = await mountHost({ base: 'tab' });
+  return { nav, dialogs, flush: () => settle() };
 }
 
 /** The names of the screens on the tab's stack, bottom first. */

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LoadingIndicator, PlainText, PrimaryButton, RedButton, ScreenContainer, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { PlainText, PrimaryButton, RedButton, ScreenContainer, TitleText } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
@@ -38,9 +38,6 @@ export interface ReserveCreationState {
   notificationTime?: Date;
   showDelete: boolean;
   showSow: boolean;
-  loading: boolean;
-  /** The plant types could not be loaded: a retry panel stands in place of the fields. */
-  loadFailed: boolean;
   showError: boolean;
   windowWidth: number;
   saving: boolean;
@@ -57,18 +54,15 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
     notificationTime: new Date(),
     showDelete: false,
     showSow: false,
-    loading: true,
-    loadFailed: false,
     showError: false,
     windowWidth: Dimensions.get('window').width,
     saving: false,
   };
 
-  private mounted = false;
+  static readonly LOAD = 'plantTypes';
   private openingSow = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     const record = this.props.reservedPlant;
     const remindAt = record.remind_at ?? null;
     const at = remindAt ? dayjs(remindAt) : undefined;
@@ -89,24 +83,14 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
     this.openingSow = false;
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   loadPlantTypes = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const seeds = await Plant.getPlantTypes();
-      if (!this.mounted) return;
-      this.setState({ loading: false, seeds });
+    await this.runLoad(ReserveCreationScreen.LOAD, () => Plant.getPlantTypes(), (seeds) => {
+      this.setState({ seeds });
       if (!this.props.onlyName) {
         const chosen = this.props.reservedPlant.plant_type_id ?? seeds[0]?.id;
         if (chosen !== undefined && chosen !== null) this._onSelectedSeed(chosen, !this.props.reservedPlant.remind_at);
       }
-    } catch {
-      if (this.mounted) this.setState({ loading: false, loadFailed: true });
-    }
+    });
   };
 
   private chosenType(): PlantType | undefined {
@@ -123,9 +107,10 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
   };
 
   _onPressSave = (): void => {
-    const { loading, loadFailed, saving, onlyName, seeds, name, seed, receiveNotification, notificationTime } = this.state;
+    const { saving, onlyName, seeds, name, seed, receiveNotification, notificationTime } = this.state;
+    const { loaded, loading, failure } = this.loads.status(ReserveCreationScreen.LOAD);
     // Nothing can be saved before the plant types are there (or in reserve mode without any).
-    if (loading || loadFailed || saving || (!onlyName && seeds.length === 0)) return;
+    if (!loaded || loading || failure || saving || (!onlyName && seeds.length === 0)) return;
     this.setState({ showError: false });
     if (!name || name.trim() === '') {
       this.setState({ showError: true });
@@ -143,7 +128,7 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
       void (pending as Promise<unknown>)
         .catch(() => undefined)
         .finally(() => {
-          if (this.mounted) this.setState({ saving: false });
+          if (this.alive) this.setState({ saving: false });
         });
     }
   };
@@ -206,15 +191,7 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
   }
 
   private renderFields() {
-    const { loading, loadFailed, onlyName, showError, name, showDelete } = this.state;
-    if (loading) {
-      return (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.loadPlantTypes()} />;
+    const { onlyName, showError, name, showDelete } = this.state;
     return (
       <View>
         {onlyName ? <ReserveNameField showError={showError} value={name ?? ''} onValueChange={(value) => this.setState({ name: value })} /> : this.renderReserveFields()}
@@ -232,7 +209,9 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
       <ScreenContainer componentId={this.props.componentId} additionalTopComponent={this.renderSaveButton()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TitleText alignLeft>{this.state.onlyName ? t('reserveCreation.ownPlantTitle') : t('reserveCreation.reserveTitle')}</TitleText>
-          {this.renderFields()}
+          <LoadGate loads={this.loads} keys={[ReserveCreationScreen.LOAD]}>
+            {() => this.renderFields()}
+          </LoadGate>
         </ScrollView>
       </ScreenContainer>
     );
@@ -243,7 +222,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   save: { minWidth: 70, minHeight: 30, alignItems: 'flex-end', justifyContent: 'center' },
   saveText: { color: globalColors.primary },
-  spinner: { height: 160, alignItems: 'center', justifyContent: 'center' },
   sow: { marginTop: 20 },
   delete: { marginTop: 32 },
   message: { marginTop: 20, color: globalColors.textLightGray },

@@ -116,6 +116,20 @@ describe('plant selection', () => {
     expect(nav.stackOf('home')).toEqual(['home']);
   });
 
+  it('keeps the retry panel while a search is typed after a failed load, until a load succeeds', async () => {
+    stubFetchByPath({ [FIT]: () => new Response('{"error":"down"}', { status: 500 }) });
+    await openSelection();
+    await step(() => fireEvent.change(screen.getByPlaceholderText('Zoek een groente'), { target: { value: 'bon' } }));
+    expect(screen.getByText('Probeer opnieuw')).toBeTruthy();
+    expect(screen.queryByText(/Geen resultaten/)).toBeNull();
+    stubFetchByPath({ [FIT]: gradations });
+    await step(() => fireEvent.click(screen.getByText('Probeer opnieuw')));
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+    // The search typed meanwhile filters what came.
+    expect(screen.getByRole('button', { name: 'Bonen' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tuinkers' })).toBeNull();
+  });
+
   it('takes only the newest answer when the seed packets change while a load runs', async () => {
     let release: (r: Response) => void = () => undefined;
     let calls = 0;

@@ -28,9 +28,8 @@ export interface SmallBoxPreviewData {
 export interface PlantSelectionState {
   bestChoiceSeeds: GradedPlantType[];
   otherChoiceSeeds: GradedPlantType[];
-  loading: boolean;
-  /** The last load failed: a retry panel stands in place of the lists. */
-  loadFailed: boolean;
+  /** A sowing screen opened from here is open: the lists wait under their spinners. */
+  sowingOpen: boolean;
   smallBox?: SmallBoxPreviewData;
   selectedIndex: number;
   searchedSeeds?: GradedPlantType[];
@@ -43,21 +42,17 @@ export class PlantSelectionController extends BaseScreen<PlantSelectionProps, Pl
   state: PlantSelectionState = {
     bestChoiceSeeds: [],
     otherChoiceSeeds: [],
-    loading: true,
-    loadFailed: false,
+    sowingOpen: false,
     selectedIndex: this.props.selectedIndex,
   };
 
+  static readonly LOAD = 'gradations';
   private seedsSubscription: UserSeedsSubscription | null = null;
-  /** Only the answer of the newest load is taken. */
-  private loadNumber = 0;
-  private mounted = false;
   /** A seed tile or reservation tile is being opened: further taps wait. */
   private opening = false;
   private searchText = '';
 
   componentDidMount(): void {
-    this.mounted = true;
     this.seedsSubscription = UserSeedsEvents.on(USER_SEEDS_CHANGED, () => void this.refreshComponent());
     void this.refreshComponent();
   }
@@ -68,37 +63,31 @@ export class PlantSelectionController extends BaseScreen<PlantSelectionProps, Pl
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     this.seedsSubscription?.remove();
     this.seedsSubscription = null;
   }
 
   refreshComponent = async (): Promise<void> => {
     const { box, selectedIndex } = this.props;
-    const number = ++this.loadNumber;
     this.setState({
       smallBox: { width: box.box_type.width, height: (box.box_type as { height?: number }).height ?? box.box_type.length, selectedIndex },
       selectedIndex,
-      loading: true,
-      loadFailed: false,
     });
-    try {
-      const { gradations } = await GradationService.getGradationsForSegment({ box, segmentIndex: selectedIndex });
-      if (!this.mounted || number !== this.loadNumber) return;
-      const bestChoiceSeeds = byName(gradations.best_fit);
-      const otherChoiceSeeds = byName([...gradations.medium_fit, ...gradations.worst_fit]);
-      this.setState({
-        bestChoiceSeeds,
-        otherChoiceSeeds,
-        searchedSeeds: searchSeeds(this.searchText, bestChoiceSeeds, otherChoiceSeeds),
-      });
-    } catch {
-      if (!this.mounted || number !== this.loadNumber) return;
-      this.setState({ loadFailed: true });
-    } finally {
-      if (this.mounted && number === this.loadNumber) this.setState({ loading: false });
-    }
+    await this.runLoad(
+      PlantSelectionController.LOAD,
+      () => GradationService.getGradationsForSegment({ box, segmentIndex: selectedIndex }),
+      ({ gradations }) => {
+        const bestChoiceSeeds = byName(gradations.best_fit);
+        const otherChoiceSeeds = byName([...gradations.medium_fit, ...gradations.worst_fit]);
+        this.setState({ bestChoiceSeeds, otherChoiceSeeds, searchedSeeds: searchSeeds(this.searchText, bestChoiceSeeds, otherChoiceSeeds) });
+      },
+    );
   };
+
+  /** The lists wait under their spinners: while they load, and while a sowing opened from here is open. */
+  get listsBusy(): boolean {
+    return this.state.sowingOpen || this.loads.status(PlantSelectionController.LOAD).loading;
+  }
 
   onSearch = (text: string): void => {
     this.searchText = text;
@@ -114,9 +103,9 @@ export class PlantSelectionController extends BaseScreen<PlantSelectionProps, Pl
   onPressOrder = (): void => links.openShop(this.props.componentId);
 
   onPressSeed = (seed: GradedPlantType): void => {
-    if (this.opening || this.state.loading) return;
+    if (this.opening || this.listsBusy) return;
     this.opening = true;
-    this.setState({ loading: true });
+    this.setState({ sowingOpen: true });
     const { box, selectedIndex } = this.props;
     this.pushToScreen({
       screen: 'levels.Sowing',
@@ -126,18 +115,18 @@ export class PlantSelectionController extends BaseScreen<PlantSelectionProps, Pl
         onIndex: selectedIndex,
         onCompleted: (plant: BoxPlant) => {
           this.opening = false;
-          if (this.mounted) this.setState({ loading: false });
+          if (this.alive) this.setState({ sowingOpen: false });
           this.props.onSeedWasPlanted(plant, false);
         },
         onCancelled: () => {
           this.opening = false;
-          if (this.mounted) this.setState({ loading: false });
+          if (this.alive) this.setState({ sowingOpen: false });
           this.props.onSeedWasNotPlanted(this.props.componentId);
         },
       },
     }).catch(() => {
       this.opening = false;
-      if (this.mounted) this.setState({ loading: false });
+      if (this.alive) this.setState({ sowingOpen: false });
     });
   };
 

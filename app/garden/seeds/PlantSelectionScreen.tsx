@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackArrow, BoldText, LoadingIndicator, PlainText, PrimaryButton, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { PlantSelectionController } from './PlantSelectionController';
@@ -10,13 +10,30 @@ import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 import { HitArea } from '../../foundation/ui/HitArea';
 
 export class PlantSelectionScreen extends PlantSelectionController {
+  private renderSpinner() {
+    return (
+      <View style={styles.spinner}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
   private renderPlaceholder(text: string) {
     return () => <PlainText style={styles.placeholder}>{text}</PlainText>;
   }
 
-  private renderLists() {
-    const { loading, loadFailed, bestChoiceSeeds, otherChoiceSeeds } = this.state;
-    if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.refreshComponent()} />;
+  /** Until the first answer the lists stand with their spinners; a failed load keeps its retry panel, whatever is typed. */
+  private renderChoices() {
+    const { searchedSeeds } = this.state;
+    return (
+      <LoadGate loads={this.loads} keys={[PlantSelectionScreen.LOAD]} placeholder={this.renderLists(true)}>
+        {() => (searchedSeeds ? this.renderSearchResult() : this.renderLists(this.listsBusy))}
+      </LoadGate>
+    );
+  }
+
+  private renderLists(loading: boolean) {
+    const { bestChoiceSeeds, otherChoiceSeeds } = this.state;
     return (
       <View>
         <View style={styles.bestRow}>
@@ -26,11 +43,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
             <HitArea slop={{ top: 13, bottom: 13 }} />
           </TouchableOpacity>
         </View>
-        {loading ? (
-          <View style={styles.spinner}>
-            <LoadingIndicator />
-          </View>
-        ) : (
+        {loading ? this.renderSpinner() : (
           <SeedTiles horizontal seeds={bestChoiceSeeds} onPress={this.onPressSeed} renderNoSeedComponent={this.renderPlaceholder(t('plantSelection.noBestChoices'))} />
         )}
         <View style={styles.order}>
@@ -40,11 +53,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
         <BoldText alignLeft style={styles.heading}>
           {t('plantSelection.otherSeedsTitle')}
         </BoldText>
-        {loading ? (
-          <View style={styles.spinner}>
-            <LoadingIndicator />
-          </View>
-        ) : (
+        {loading ? this.renderSpinner() : (
           <SeedTiles
             seeds={otherChoiceSeeds}
             withReserve
@@ -58,14 +67,8 @@ export class PlantSelectionScreen extends PlantSelectionController {
   }
 
   private renderSearchResult() {
-    const { searchedSeeds = [], loading } = this.state;
-    if (loading) {
-      return (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
+    const { searchedSeeds = [] } = this.state;
+    if (this.listsBusy) return this.renderSpinner();
     return (
       <View style={styles.result}>
         <SeedTiles
@@ -80,7 +83,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
   }
 
   render() {
-    const { smallBox, searchedSeeds } = this.state;
+    const { smallBox } = this.state;
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -92,7 +95,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
             {t('seeds.selectText')}
           </TitleText>
           <SearchInput onSearch={this.onSearch} onPressClear={this.onPressClear} />
-          {searchedSeeds ? this.renderSearchResult() : this.renderLists()}
+          {this.renderChoices()}
         </ScrollView>
       </View>
     );

@@ -1,8 +1,8 @@
-import type { ImageURISource } from 'react-native';
 import search from '../../assets/images/seeds/icon-search.png';
 import clear from '../../assets/images/ui/close-icon.png';
+import { picture } from '../../foundation/ui/picture';
 
-export const seedImages: { search: ImageURISource; clear: ImageURISource } = {
-  search: { uri: search, width: 20, height: 20 },
-  clear: { uri: clear, width: 20, height: 20 },
+export const seedImages = {
+  search: picture(search, 20, 20),
+  clear: picture(clear, 20, 20),
 };

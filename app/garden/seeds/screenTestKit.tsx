@@ -1,14 +1,14 @@
-// Test helpers for the sowing screens: the navigation host with the screens registered, the demo
-// box, and a stand-in for the level step pages that reports completion on a button.
-import { act, render } from '@testing-library/react';
+// Test helpers for the sowing screens: the app's screens in a navigation host (`mountHost`,
+// `pushScreen` and `settle` of app/test/), the demo box, and a stand-in for the level step pages
+// that reports completion on a button.
+import { act } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
-import { Navigation, NavigationHost } from '../../platform/navigation';
-import { installTestNavigation, type TestNavigation } from '../../platform/navigation/testing';
+import type { TestNavigation } from '../../platform/navigation/testing';
 import type { BoxPlant, GardenBox, GradedPlantType, Level, PlantType } from '../records';
-import { PlantSelectionScreen } from './PlantSelectionScreen';
-import { SowingScreen } from '../sowing/SowingScreen';
-import { ReserveCreationScreen } from '../reservation/ReserveCreationScreen';
 import type { LevelsOverviewProps } from '../levels/LevelsOverviewController';
+import { mountHost, pushScreen } from '../../test/mountScreen';
+import { settle } from '../../test/settle';
+import type { ScreenId } from '../../routes';
 
 export const demoBox: GardenBox = {
   id: 1,
@@ -75,37 +75,30 @@ function StepPages(props: LevelsOverviewProps) {
   );
 }
 
+/** Runs `work` inside act, then waits until the screens are idle (`settle()`). */
 export async function step(work: () => unknown = () => undefined): Promise<void> {
   await act(async () => {
     await work();
-    await new Promise((r) => setTimeout(r, 0));
   });
+  await settle();
 }
 
-/** The host with the screens, and a root stack holding only a blank screen "home". */
+function Home() {
+  return <Text>thuis</Text>;
+}
+
+function TextLightBoxStub({ text }: { text?: string }) {
+  return <Text>{text}</Text>;
+}
+
+/** The host with the app's screens, and a root stack holding only a blank screen "home". */
 export async function startHost(): Promise<TestNavigation> {
-  // Not a React hook, despite its name.
-   
-  const nav = installTestNavigation();
-  Navigation.registerComponent('home', () => () => <Text>thuis</Text>);
-  Navigation.registerComponent('seeds.PlantSelection', () => PlantSelectionScreen);
-  Navigation.registerComponent('levels.Sowing', () => SowingScreen);
-  Navigation.registerComponent('levels.Overview', () => StepPages);
-  Navigation.registerComponent('plantSelection.actions.ReserveCreation', () => ReserveCreationScreen);
-  Navigation.registerComponent('lightBoxes.TextLightBox', () => ({ text }: { text?: string }) => <Text>{text}</Text>);
-  render(<NavigationHost />);
-  await step(() => Navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { name: 'home', id: 'home' } }] } } }));
-  return nav;
+  return mountHost({ base: 'home', stubs: { home: Home, 'levels.Overview': StepPages, 'lightBoxes.TextLightBox': TextLightBoxStub } });
 }
 
 /** Pushes a screen with its props onto the root stack. */
-export async function open(name: string, passProps: Record<string, unknown>): Promise<string> {
-  let id = '';
-  await step(async () => {
-    id = await Navigation.push('home', { component: { name, passProps } });
-  });
-  await step();
-  return id;
+export function open(name: string, passProps: Record<string, unknown>): Promise<string> {
+  return pushScreen(name as ScreenId, passProps as never, 'home');
 }
 
 export type { PlantType };

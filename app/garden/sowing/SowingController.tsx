@@ -29,8 +29,6 @@ export interface SowingState {
   firstLevel?: Level;
   firstStepOfAllLevels?: LevelStep;
   allSteps: LevelStep[];
-  loading: boolean;
-  loadFailed: boolean;
 }
 
 export class SowingController extends BaseScreen<SowingProps, SowingState> {
@@ -39,14 +37,13 @@ export class SowingController extends BaseScreen<SowingProps, SowingState> {
     seed: this.props.seed,
     onIndex: this.props.onIndex,
     allSteps: [],
-    loading: true,
-    loadFailed: false,
   };
+
+  static readonly LOAD = 'levels';
 
   /** A sowing run is under way (or done): further completion reports are ignored. */
   isCompleting = false;
   private sown = false;
-  private mounted = false;
   private openingPages = false;
   // What a failed run already achieved, so that a retry goes on from there.
   private reservationRemoved = false;
@@ -54,7 +51,6 @@ export class SowingController extends BaseScreen<SowingProps, SowingState> {
   private creationUncertain = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.addBackHandler(() => {
       this.props.onCancelled(this.props.componentId);
       return true;
@@ -68,23 +64,12 @@ export class SowingController extends BaseScreen<SowingProps, SowingState> {
     this.openingPages = false;
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   load = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const levels = await Step.getAllBySeed(this.props.seed);
+    await this.runLoad(SowingController.LOAD, () => Step.getAllBySeed(this.props.seed), (levels) => {
       const firstLevel = Array.isArray(levels) ? levels[0] : undefined;
       const allSteps = Array.isArray(firstLevel?.steps) ? firstLevel.steps : [];
-      if (this.mounted) this.setState({ firstLevel, allSteps, firstStepOfAllLevels: allSteps[0] });
-    } catch {
-      if (this.mounted) this.setState({ loadFailed: true });
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
+      this.setState({ firstLevel, allSteps, firstStepOfAllLevels: allSteps[0] });
+    });
   };
 
   onPressBack = (): void => this.goBack();

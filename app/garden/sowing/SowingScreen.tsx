@@ -1,6 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoadingIndicator, PlainText, PrimaryButton, ScreenContainer, SlideInView, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { KnowledgeCardButton } from '../levels/KnowledgeCardButton';
@@ -31,16 +31,7 @@ export class SowingScreen extends SowingController {
     );
   }
 
-  private renderContent() {
-    const { loading, loadFailed } = this.state;
-    if (loading) {
-      return (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (loadFailed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
+  private renderLoaded() {
     return (
       <View>
         {this.renderFirstStep()}
@@ -57,7 +48,11 @@ export class SowingScreen extends SowingController {
   render() {
     return (
       <ScreenContainer onBack={this.onPressBack}>
-        <ScrollView contentContainerStyle={styles.content}>{this.renderContent()}</ScrollView>
+        <ScrollView contentContainerStyle={styles.content}>
+          <LoadGate loads={this.loads} keys={[SowingScreen.LOAD]} placeholder={<View style={styles.spinner}><LoadingIndicator /></View>}>
+            {() => this.renderLoaded()}
+          </LoadGate>
+        </ScrollView>
       </ScreenContainer>
     );
   }

@@ -15,41 +15,29 @@ export interface TimeLineOverviewState {
   box: GardenBox | undefined;
   plant: BoxPlant;
   levels: Level[];
-  loading: boolean;
-  loadFailed: boolean;
 }
 
 /** A plant's levels as a timeline; each level's pages can be replayed without changing anything. */
 export class TimeLineOverviewController extends BaseScreen<TimeLineOverviewProps, TimeLineOverviewState> {
   viewName = 'TimeLineOverview';
-  private mounted = false;
+  static readonly LOAD = 'timeline';
 
   constructor(props: TimeLineOverviewProps) {
     super(props);
-    this.state = { box: undefined, plant: props.plant, levels: [], loading: true, loadFailed: false };
+    this.state = { box: undefined, plant: props.plant, levels: [] };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    void this.load();
+    void this.runLoad(TimeLineOverviewController.LOAD, () => this.boxAndLevels(), (loaded) => this.setState(loaded), {
+      onFailure: (failure) => console.warn('Could not load the timeline:', failure.kind),
+    });
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
+  private async boxAndLevels(): Promise<{ box: GardenBox; levels: Level[] }> {
+    const [box, levels] = await Promise.all([Box.getBox(this.props.boxId), Step.getAllByPlantId(this.state.plant.id)]);
+    if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
+    return { box, levels: Array.isArray(levels) ? levels : [] };
   }
-
-  load = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    try {
-      const [box, levels] = await Promise.all([Box.getBox(this.props.boxId), Step.getAllByPlantId(this.state.plant.id)]);
-      if (!box) throw new Error(`box ${this.props.boxId} is not among the user's boxes`);
-      if (this.mounted) this.setState({ box, levels: Array.isArray(levels) ? levels : [], loading: false });
-    } catch (error) {
-      console.warn('Could not load the timeline:', error instanceof Error ? error.message : error);
-      if (this.mounted) this.setState({ loading: false, loadFailed: true });
-    }
-  };
 
   onPressLevel = (level: Level): void => {
     const box = this.state.box;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackArrow, BlueButton, LoadingIndicator, TitleText } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes/SomethingWentWrongPanel';
+import { BackArrow, BlueButton, TitleText } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { t } from '../../foundation/texts/Texts';
 import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 import { RedBorderedButton } from '../inspection/RedBorderedButton';
@@ -10,7 +10,7 @@ import { TimeLineOverviewController } from './TimeLineOverviewController';
 
 export class TimeLineOverviewScreen extends TimeLineOverviewController {
   render() {
-    const { box, plant, levels, loading, loadFailed } = this.state;
+    const { box, plant, levels } = this.state;
     const current = plant.current_level && !Array.isArray(plant.current_level) ? (plant.current_level as Level) : null;
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -25,24 +25,23 @@ export class TimeLineOverviewScreen extends TimeLineOverviewController {
           </BlueButton>
         )}
         <View style={styles.timeline}>
-          {loading ? <LoadingIndicator /> : null}
-          {loadFailed ? (
-            <View style={styles.panel}>
-              <SomethingWentWrongPanel onPress={() => void this.load()} />
-            </View>
-          ) : null}
-          {!loading && !loadFailed
-            ? levels.map((level, i) => (
-                <TimeLineLevelRow
-                  key={level.id}
-                  currentLevel={plant.current_level}
-                  level={level}
-                  isFirstLevel={i === 0}
-                  isLastLevel={i === levels.length - 1}
-                  onPressLevel={this.onPressLevel}
-                />
-              ))
-            : null}
+          {/* The error panel stands on a white card over the black screen. */}
+          <View style={this.loads.failure([TimeLineOverviewScreen.LOAD]) ? styles.panel : null}>
+            <LoadGate loads={this.loads} keys={[TimeLineOverviewScreen.LOAD]}>
+              {() =>
+                levels.map((level, i) => (
+                  <TimeLineLevelRow
+                    key={level.id}
+                    currentLevel={plant.current_level}
+                    level={level}
+                    isFirstLevel={i === 0}
+                    isLastLevel={i === levels.length - 1}
+                    onPressLevel={this.onPressLevel}
+                  />
+                ))
+              }
+            </LoadGate>
+          </View>
         </View>
         <RedBorderedButton style={styles.button} onPress={() => this.props.onPressDelete()}>
           {t('timeLine.deleteButtonText')}

@@ -3,6 +3,8 @@ import { emailMark, type EmailMark } from './emailRule';
 
 /** The marks of the e-mail and password fields: null = no mark, true = valid, false = wrong. */
 export interface CredentialsFormState {
+  /** The request is on its way. */
+  loading: boolean;
   validEmail?: EmailMark;
   validPassword?: boolean | null;
 }
@@ -16,16 +18,6 @@ export class CredentialsFormController<P extends BaseScreenProps, S extends Cred
   password?: string;
   /** Set while a request runs, so that a second press sends nothing. */
   protected sending = false;
-  protected mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
 
   _changeEmail = (text: string): void => {
     this.email = text;
@@ -49,7 +41,33 @@ export class CredentialsFormController<P extends BaseScreenProps, S extends Cred
     return typed;
   };
 
+  /** Marks every field wrong. */
+  _invalidateAll(): void {
+    this.setMarks({ validEmail: false, validPassword: false } as Partial<S>);
+  }
+
+  /**
+   * Checks the address and the password and, when both will do and nothing is on its way yet,
+   * marks the form as sending (its spinner on). Whether the request may go.
+   */
+  protected startSending(): boolean {
+    if (this.sending) return false;
+    if (!this._validateEmail() || !this._validatePassword()) {
+      this._invalidateAll();
+      return false;
+    }
+    this.sending = true;
+    this.setState({ loading: true } as S);
+    return true;
+  }
+
+  /** The request has answered: presses count again and the spinner stops. */
+  protected stopSending(): void {
+    this.sending = false;
+    this.setMarks({ loading: false } as Partial<S>);
+  }
+
   protected setMarks(marks: Partial<S>): void {
-    if (this.mounted) this.setState(marks as S);
+    if (this.alive) this.setState(marks as S);
   }
 }

@@ -9,9 +9,7 @@ export interface LoginProps extends BaseScreenProps {
   onBoardingComplete?: () => void;
 }
 
-export interface LoginState extends CredentialsFormState {
-  loading: boolean;
-}
+export type LoginState = CredentialsFormState;
 
 export class LoginEmailController extends CredentialsFormController<LoginProps, LoginState> {
   viewName = 'LoginEmail';
@@ -21,25 +19,14 @@ export class LoginEmailController extends CredentialsFormController<LoginProps, 
     this.state = { loading: false };
   }
 
-  _invalidateAll(): void {
-    this.setMarks({ validEmail: false, validPassword: false });
-  }
-
   _attemptLogin = async (): Promise<void> => {
-    if (this.sending) return;
-    if (!this._validateEmail() || !this._validatePassword()) {
-      this._invalidateAll();
-      return;
-    }
-    this.sending = true;
-    this.setState({ loading: true });
+    if (!this.startSending()) return;
     try {
       await User.login(this.email ?? '', this.password ?? '');
     } catch {
-      this.sending = false;
       // The form comes back with the address; the password field is empty, and so is what would be sent.
       this.password = undefined;
-      if (this.mounted) this.setState({ loading: false });
+      this.stopSending();
       this._invalidateAll();
       this._alertUserWithError();
       return;

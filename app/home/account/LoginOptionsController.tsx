@@ -40,7 +40,6 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
   private signInStarted = false;
   /** The provider of the sign-in started last, named by the failure alert. */
   private lastProvider: SocialProvider | null = null;
-  private mounted = false;
   /** The app state last heard, read at once (the state field follows on the next redraw). */
   private lastAppState: AppStateStatus = appState.current.currentState();
   private urlSubscription: { remove(): void } | null = null;
@@ -52,13 +51,11 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.urlSubscription = incomingUrls.current.addListener((url) => this._interceptURLScheme({ url }));
     this.appStateSubscription = appState.current.addChangeListener((next) => this._handleAppStateChange(next));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.urlSubscription?.remove();
     this.urlSubscription = null;
     this.appStateSubscription?.remove();
@@ -78,7 +75,7 @@ export class LoginOptionsController extends BaseScreen<LoginOptionsProps, LoginO
     if (next.awaitingCallback !== undefined) this.awaiting = next.awaitingCallback;
     if (next.googleBusy !== undefined) this.busy.google = next.googleBusy;
     if (next.facebookBusy !== undefined) this.busy.facebook = next.facebookBusy;
-    if (this.mounted) this.setState(next as LoginOptionsState);
+    if (this.alive) this.setState(next as LoginOptionsState);
   }
 
   _signinWithGoogle = (): void => {

@@ -30,6 +30,8 @@ export class OnBoardScreen extends OnBoardController {
           scrollEventThrottle={16}
           keyExtractor={(_item, index) => String(index)}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          // Laid out anew at another width, the list opens on the page the user was on.
+          initialScrollIndex={currentPage}
           renderItem={({ item }) => <OnBoardingPageView page={item} width={width} height={height} tablet={this.isTablet} />}
         />
         <View style={styles.bottom} pointerEvents="box-none">

@@ -13,22 +13,12 @@ export interface PasswordResetState {
 
 export class PasswordResetController extends BaseScreen<PasswordResetProps, PasswordResetState> {
   email?: string;
-  private mounted = false;
   /** Set while the request runs, so that a second press sends nothing. */
   private sending = false;
 
   constructor(props: PasswordResetProps) {
     super(props);
     this.state = { validEmail: null, busy: false };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   _changeEmail = (text: string): void => {
@@ -53,7 +43,7 @@ export class PasswordResetController extends BaseScreen<PasswordResetProps, Pass
       await User.resetPassword(this.email ?? '');
     } catch {
       this.sending = false;
-      if (this.mounted) this.setState({ busy: false });
+      if (this.alive) this.setState({ busy: false });
       Dialogs.alert(t('account.passwordReset.resetErrorTitle'), t('account.passwordReset.resetErrorBodyText'));
       return;
     }
@@ -66,7 +56,7 @@ export class PasswordResetController extends BaseScreen<PasswordResetProps, Pass
           onPress: () => {
             this.sending = false;
             void this.pop();
-            if (this.mounted) this.setState({ busy: false });
+            if (this.alive) this.setState({ busy: false });
           },
         },
       ],

@@ -8,7 +8,6 @@ import { registerErrorList } from './registerErrors';
 export type RegisterProps = BaseScreenProps;
 
 export interface RegisterState extends CredentialsFormState {
-  loading: boolean;
   validUsername?: boolean | null;
 }
 
@@ -30,17 +29,10 @@ export class RegisterController extends CredentialsFormController<RegisterProps,
   }
 
   _attemptRegister = async (): Promise<void> => {
-    if (this.sending) return;
-    if (!this._validateEmail() || !this._validatePassword()) {
-      this._invalidateAll();
-      return;
-    }
-    this.sending = true;
-    this.setState({ loading: true });
+    if (!this.startSending()) return;
     try {
       await User.register(this.email ?? '', this.password ?? '', this.userName ?? null);
     } catch (error) {
-      this.sending = false;
       // The address and the name stay as typed; the password must be typed again.
       this.password = undefined;
       const list = this._translateRegisterServerValidation(error);
@@ -48,15 +40,14 @@ export class RegisterController extends CredentialsFormController<RegisterProps,
       this._invalidateAll();
       return;
     }
-    this.sending = false;
-    if (this.mounted) this.setState({ loading: false });
+    this.stopSending();
     Dialogs.alert(t('account.register.validateTitle'), t('account.register.validateBodyText'));
     void this.pop();
   };
 
   /** The field list of the alert; switches the spinner off. */
   _translateRegisterServerValidation(error: unknown): string {
-    if (this.mounted) this.setState({ loading: false });
+    this.stopSending();
     return registerErrorList(error);
   }
 

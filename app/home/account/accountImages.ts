@@ -11,9 +11,7 @@ import onBoarding4 from '../../assets/images/onboarding/Onboarding-04.png';
 import onBoarding5 from '../../assets/images/onboarding/Onboarding-05.png';
 import onBoarding6 from '../../assets/images/onboarding/Onboarding-06.png';
 import onBoarding7 from '../../assets/images/onboarding/Onboarding-07.png';
-
-// Sizes are layout units; the files are drawn at two or three times that.
-const picture = (uri: string, width?: number, height?: number): ImageURISource => ({ uri, width, height });
+import { picture } from '../../foundation/ui/picture';
 
 export const accountImages = {
   email: picture(emailIcon, 22, 16),

@@ -31,8 +31,9 @@ function refused(errors: unknown): ApiError {
 describe('the field list of a refused registration', () => {
   it.each<[string, unknown, string]>([
     ['the server order, labels and texts joined with ","', refused({ email: ['al in gebruik', 'ongeldig'], name: ['bezet'] }), '\n\n- Email: al in gebruik,ongeldig\n- Gebruikersnaam: bezet\n'],
-    ['a field without a label gets the missing-text marker', refused({ email: 'al in gebruik', password: ['te kort'] }), '\n\n- Email: al in gebruik\n- - geen tekst -: te kort\n'],
-    ['a field named like a built-in finds no label', refused({ constructor: ['x'] }), '\n\n- - geen tekst -: x\n'],
+    ['every field the server names has a Dutch name', refused({ email: 'al in gebruik', password: ['te kort'], name: ['bezet'] }), '\n\n- Email: al in gebruik\n- Wachtwoord: te kort\n- Gebruikersnaam: bezet\n'],
+    ['a field without a name shows only the server\'s text', refused({ avatar: ['te groot'] }), '\n\n- te groot\n'],
+    ['a field named like a built-in finds no name', refused({ constructor: ['x'] }), '\n\n- x\n'],
     ['a time-out', timeoutError(), '\n\n'],
     ['an answer without errors', ApiError.fromAnswer('http://x', new Response(null, { status: 500 }), { error: 'server_error' }), '\n\n'],
   ])('%s', (_label, error, list) => {

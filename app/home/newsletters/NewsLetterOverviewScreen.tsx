@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BoldText, LoadingIndicator, ScreenContainer } from '../../foundation/components';
-import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
+import { BoldText, ScreenContainer } from '../../foundation/components';
+import { LoadGate } from '../../foundation/screens/LoadGate';
 import { dateHelpers } from '../../foundation/helpers/dateHelpers';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui';
@@ -27,9 +27,11 @@ export class NewsLetterOverviewScreen extends NewsLetterOverviewController {
   }
 
   renderContent() {
-    if (this.state.loading) return <LoadingIndicator />;
-    if (this.state.loadFailed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
-    return this.state.campaigns.map((newsletter, i) => this._generateNewsLetterTab(newsletter, i));
+    return (
+      <LoadGate loads={this.loads} keys={[NewsLetterOverviewScreen.LOAD]}>
+        {() => this.state.campaigns.map((newsletter, i) => this._generateNewsLetterTab(newsletter, i))}
+      </LoadGate>
+    );
   }
 
   render() {

@@ -130,7 +130,19 @@ describe('the home tab', () => {
     });
     expect(screen.getByText('Je hebt alles voltooid!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Naar je moestuin' }));
+    // The boxes tab switches once its module is in.
+    await flush();
     expect(nav.tree().root).toMatchObject({ kind: 'tabs', current: 1 });
+  });
+
+  it.each([
+    { name: 'without boxes nothing needs attention', boxes: [], shown: 'Je hebt alles voltooid!' },
+    { name: 'with boxes the card waits for the boxes tab', boxes: [{ id: 1, name: 'Bak', plants: [] }], shown: 'Je bakken hebben aandacht nodig!' },
+    { name: 'the box list failing changes nothing', boxes: () => new Response('down', { status: 500 }), shown: 'Je bakken hebben aandacht nodig!' },
+  ])('the to-dos card: $name', async ({ boxes, shown }) => {
+    servers({ box: boxes }, { ...marieke, id: 2, name: 'Joris', email: 'joris@kavelo.test' });
+    await openHome();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('opens banner and product addresses only when they are web addresses; the rating request opens the store', async () => {
@@ -167,22 +179,93 @@ describe('the home tab', () => {
   });
 
   it.each([
-    { name: 'the first user request', path: 'user-info' },
-    { name: 'the highlights', path: 'posts-feed' },
-    { name: 'the products', path: 'categories' },
-    { name: 'the banners', path: 'heros' },
-  ])('shows the error panel when $name fail, and its retry fills the page', async ({ path }) => {
+    { name: 'the first user request', path: 'user-info', gone: null },
+    { name: 'the highlights', path: 'posts-feed', gone: 'Bekijk het bericht: Mijn tomaten' },
+    { name: 'the products', path: 'categories', gone: 'Gieter' },
+    { name: 'the banners', path: 'heros', gone: 'Het voorjaar is begonnen!' },
+  ])('shows the error panel when $name fail, the other sections fill, and its retry fills the page', async ({ path, gone }) => {
     let fail = true;
     const original = { 'user-info': marieke, 'posts-feed': { data: [thread] }, categories: { data: [product] }, heros: [banner] }[path];
     servers({ [path]: () => (fail ? new Response('{"error":"down"}', { status: 500 }) : original) });
     await openHome();
     expect(screen.getByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Gieter' })).toBeNull();
+    // Each section fills from its own answer: only the failed one stays empty, without a spinner.
+    for (const name of ['Bekijk het bericht: Mijn tomaten', 'Gieter', 'Het voorjaar is begonnen!'].filter((n) => n !== gone)) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    }
+    if (gone) expect(screen.queryByRole('button', { name: new RegExp(`^${gone}`) })).toBeNull();
+    expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     await settle();
     expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeNull();
     expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+  });
+
+  it('a refresh that fails after a newer one has filled the page leaves no error panel', async () => {
+    let failFirst: (() => void) | undefined;
+    let first = true;
+    servers({
+      'posts-feed': () => {
+        if (!first) return new Response(JSON.stringify({ data: [thread] }), { status: 200 });
+        first = false;
+        return new Promise<Response>((resolve) => {
+          failFirst = () => resolve(new Response('{"error":"down"}', { status: 500 }));
+        });
+      },
+    });
+    await openHome();
+    await act(async () => {
+      appState.set('background');
+      appState.set('active');
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+    failFirst?.();
+    await settle();
+    expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten/ })).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no highlights', routes: { 'posts-feed': { data: [] } }, title: 'Community highlights', panel: false },
+    { name: 'no products', routes: { categories: { data: [] } }, title: 'Moestuin supplies', panel: false },
+    { name: 'failed highlights', routes: { 'posts-feed': () => new Response('down', { status: 500 }) }, title: 'Community highlights', panel: true },
+    { name: 'products that never answer readably', routes: { categories: () => new Response('<html>', { status: 200 }) }, title: 'Moestuin supplies', panel: true },
+  ])('with $name the section shows no spinner', async ({ routes, title, panel }) => {
+    servers(routes);
+    await openHome();
+    expect(screen.queryByLabelText('Bezig met laden')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt') !== null).toBe(panel);
+    // The other sections are drawn as usual.
+    expect(screen.getByText('Support ons')).toBeTruthy();
+  });
+
+  it('draws the day, "Vandaag" and the menu at once, and holds each section\'s place until its answer comes', async () => {
+    const answers: Record<string, (value: unknown) => void> = {};
+    const later = (path: string, value: unknown) => () =>
+      new Promise<Response>((resolve) => {
+        answers[path] = () => resolve(new Response(JSON.stringify(value), { status: 200 }));
+      });
+    servers({ 'posts-feed': later('posts-feed', { data: [thread] }), categories: later('categories', { data: [product] }), heros: later('heros', [banner]) });
+    await openHome();
+    expect(screen.getByText('Vandaag')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu openen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^KV Feitje/ }).textContent?.length).toBeGreaterThan(60);
+    expect(screen.getAllByLabelText('Bezig met laden').length).toBeGreaterThanOrEqual(2);
+    await act(async () => answers.categories?.(undefined));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Bekijk het bericht/ })).toBeNull();
+    expect(screen.getByText('Community highlights')).toBeTruthy();
+    await act(async () => {
+      answers['posts-feed']?.(undefined);
+      answers.heros?.(undefined);
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: /^Bekijk het bericht: Mijn tomaten/ })).toBeTruthy();
+    expect(screen.getByText('Het voorjaar is begonnen!')).toBeTruthy();
   });
 
   it('a failed weather request leaves an empty square, and an unknown key too', async () => {

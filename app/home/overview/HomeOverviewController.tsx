@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ForumProfileService, ThreadService, openThreadView, type ForumThread } from '../../community';
-import { TasksEvents, type TasksSubscription } from '../../garden';
+import { Box, TasksEvents, type TasksSubscription } from '../../garden';
 import { links } from '../../foundation/helpers/links';
 import { dateHelpers } from '../../foundation/helpers/dateHelpers';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
@@ -30,6 +30,8 @@ export interface HomeSection {
   items?: readonly unknown[];
   renderItem?: (item: never, isLast: boolean) => ReactElement | null;
   renderOtherSection?: (section: HomeSection) => ReactElement | null;
+  /** The load that fills the section: while it has not come, the section holds its place. */
+  load?: string;
 }
 
 export interface HomeOverviewState {
@@ -42,7 +44,6 @@ export interface HomeOverviewState {
   hasOtherTodos: boolean;
   hasForumProfile: boolean;
   heroItem?: PromoBanner;
-  showSomethingWentWrong: boolean;
   appState: AppStateStatus;
 }
 
@@ -54,7 +55,18 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   viewName = 'HomeOverview';
   /** Keeps the social e-mail request to one light box at a time. */
   alertIsShowing = false;
-  private mounted = false;
+  /**
+   * The page's loads: the user, each section's answer (each fills its section as it comes),
+   * then the member's forum profile.
+   */
+  static readonly LOAD = { REFRESH: 'refresh', BANNERS: 'banners', HIGHLIGHTS: 'highlights', PRODUCTS: 'products', PROFILE: 'profile', BOXES: 'boxes' } as const;
+  /** The loads whose failure puts the error panel above the sections. */
+  static readonly PAGE_LOADS = [
+    HomeOverviewController.LOAD.REFRESH,
+    HomeOverviewController.LOAD.BANNERS,
+    HomeOverviewController.LOAD.HIGHLIGHTS,
+    HomeOverviewController.LOAD.PRODUCTS,
+  ];
   private subscriptions: TasksSubscription[] = [];
   private appStateListener: AppStateSubscription | null = null;
   private lastAppState: AppStateStatus;
@@ -68,13 +80,11 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
       menuIsOpen: false,
       hasOtherTodos: true,
       hasForumProfile: false,
-      showSomethingWentWrong: false,
       appState: this.lastAppState,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.assignSections();
     void this.refreshComponentState(true);
     this.addListeners();
@@ -82,7 +92,6 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.mounted = false;
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
     this.appStateListener?.remove();
@@ -94,7 +103,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     super.componentDidAppear();
     User.getUserInformation()
       .then((info) => {
-        if (!this.mounted) return;
+        if (!this.alive) return;
         if (info.email === this.state.user?.email) return;
         this.setState((state) => ({ user: { ...state.user, ...info }, menuIsOpen: false }));
         this.showSocialEmailAlert(info);
@@ -107,17 +116,17 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   addListeners(): void {
     this.subscriptions.push(
       TasksEvents.on('tasks-changed', ({ numberOfTasks }) => {
-        if (this.mounted) this.setState({ numberOfTasks });
+        if (this.alive) this.setState({ numberOfTasks });
       }),
       TasksEvents.on('other-tasks-changed', ({ hasOtherTodos }) => {
-        if (this.mounted) this.setState({ hasOtherTodos });
+        if (this.alive) this.setState({ hasOtherTodos });
       }),
     );
     this.appStateListener = appState.current.addChangeListener((next) => this.handleAppStateChange(next));
   }
 
   handleAppStateChange = (next: AppStateStatus): void => {
-    if (!this.mounted) return;
+    if (!this.alive) return;
     // Read from the instance: two changes may arrive before the state has taken the first.
     const last = this.lastAppState;
     this.lastAppState = next;
@@ -131,15 +140,17 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     const sections: HomeSection[] = [];
     sections[SECTION.WEATHER] = { title: dateHelpers.getTextualDate(), renderOtherSection: (s) => this.renderWeatherSection(s) };
     sections[SECTION.TASKS] = { renderOtherSection: () => this.renderNewTasksSection() };
-    sections[SECTION.HERO] = { items: [], renderOtherSection: (s) => this.renderShopHeroSection(s) };
+    sections[SECTION.HERO] = { items: [], load: HomeOverviewController.LOAD.BANNERS, renderOtherSection: (s) => this.renderShopHeroSection(s) };
     sections[SECTION.HIGHLIGHTS] = {
       title: t('home.communityHighLights.title'),
       items: [],
+      load: HomeOverviewController.LOAD.HIGHLIGHTS,
       renderItem: (thread: ForumThread, isLast) => this.renderCommunityHighLightItem(thread, isLast),
     };
     sections[SECTION.SUPPLIES] = {
       title: t('home.supplies.title'),
       items: [],
+      load: HomeOverviewController.LOAD.PRODUCTS,
       renderItem: (product: ShopProduct, isLast) => this.renderGardenSuppliesItem(product, isLast),
     };
     sections[SECTION.SUPPORT] = {
@@ -165,45 +176,60 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   // Loading ---------------------------------------------------------------------------------
 
-  constructPromises(): Promise<[UserInfo, ForumThread[], ShopProduct[], PromoBanner[]]> {
-    return Promise.all([
-      User.getUserInformation(),
-      ThreadService.getHighLights().then((threads) => {
-        if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
-        return threads;
-      }),
-      ShopService.getProducts(),
-      PromoBannerService.getAll(),
-    ]);
+  /** The highlights; an answer without a list is a failure. */
+  loadHighLights(): Promise<ForumThread[]> {
+    return ThreadService.getHighLights().then((threads) => {
+      if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
+      return threads;
+    });
   }
 
-  /** Loads every section; `showAlert` asks a user with a social e-mail address to replace it. */
+  /**
+   * Loads every section; `showAlert` asks a user with a social e-mail address to replace it.
+   * What is known here (the date, a tip) is drawn at once; each section fills as its own answer
+   * comes, and only the newest answer of a kind lands. While one has failed the error panel
+   * stands above the sections, which keep what they show.
+   */
   async refreshComponentState(showAlert = false): Promise<void> {
-    let user: UserInfo;
-    try {
-      await User.getUserInformation();
-      const [info, highlights, products, banners] = await this.constructPromises();
-      if (!this.mounted) return;
-      user = info;
-      this.constructShopSupplies(products);
-      this.constructCommunityHighLights(highlights);
-      this.constructRandomFactSection();
-      this.constructHeroes(banners);
-      this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
-      this.setState({ user: { ...info }, showSomethingWentWrong: false });
-    } catch {
-      if (this.mounted) this.setState({ showSomethingWentWrong: true });
-      return;
-    }
+    const { LOAD } = HomeOverviewController;
+    void this.checkForBoxes();
+    this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
+    this.constructRandomFactSection();
+    void this.runLoad(LOAD.BANNERS, () => PromoBannerService.getAll(), (banners) => this.constructHeroes(banners));
+    void this.runLoad(LOAD.HIGHLIGHTS, () => this.loadHighLights(), (threads) => this.constructCommunityHighLights(threads));
+    void this.runLoad(LOAD.PRODUCTS, () => ShopService.getProducts(), (products) => this.constructShopSupplies(products));
+    const refreshed = await this.runLoad(LOAD.REFRESH, () => User.getUserInformation(), (info) => this.setState({ user: { ...info } }));
+    if (!refreshed.ok) return;
+    const user = refreshed.value;
     if (showAlert) this.showSocialEmailAlert(user);
-    try {
-      const answer = await ForumProfileService.getProfileInformation(user.name);
+    // Without the profile the highlights stay visible but cannot be opened.
+    await this.runLoad(LOAD.PROFILE, () => ForumProfileService.getProfileInformation(user.name), (answer) => {
       const profile = answer?.data;
-      if (!this.mounted || !profile || typeof profile !== 'object') return;
+      if (!profile || typeof profile !== 'object') return;
       this.setState({ user: { ...user, ...profile }, hasForumProfile: Boolean(profile.forumProfile) });
-    } catch {
-      // Without the profile the highlights stay visible but cannot be opened.
-    }
+    });
+  }
+
+  /**
+   * A gardener without boxes has nothing that needs attention; with boxes the boxes tab tells
+   * (`other-tasks-changed`). A failure leaves the to-dos card as it is.
+   */
+  async checkForBoxes(): Promise<void> {
+    await this.runLoad(HomeOverviewController.LOAD.BOXES, () => Box.getAll(), (boxes) => {
+      if (Array.isArray(boxes) && boxes.length === 0) this.setState({ hasOtherTodos: false });
+    });
+  }
+
+  /** Whether the newest load of the user or of a section failed: the error panel stands above the sections. */
+  get showSomethingWentWrong(): boolean {
+    return this.loads.failure(HomeOverviewController.PAGE_LOADS) !== null;
+  }
+
+  /** Whether a section still waits for its first answer: it holds its place (a spinner for a list). */
+  isWaitingFor(section: HomeSection): boolean {
+    if (!section.load) return false;
+    const status = this.loads.status(section.load);
+    return !status.loaded && status.failure === null;
   }
 
   retry = (): void => void this.refreshComponentState(true);
@@ -217,7 +243,8 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
   }
 
   constructRandomFactSection(): void {
-    this.setState({ fact: this.obtainRandomFact() });
+    // From the state as it will stand: at mount the tips are set in the same turn.
+    this.setState((state) => ({ fact: drawFact(state.facts, state.fact) }));
   }
 
   constructHeroes(banners: PromoBanner[]): void {

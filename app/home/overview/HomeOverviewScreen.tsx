@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommunityApiClient } from '../../foundation/api';
-import { BoldText, NotchSafeContainer, SmallGreyText, TitleText } from '../../foundation/components';
+import { BoldText, DrawnOn, NotchSafeContainer, SmallGreyText, TitleText } from '../../foundation/components';
 import { SomethingWentWrongPanel } from '../../foundation/lightboxes';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors, globalHome } from '../../foundation/theme/Theme';
 import { UserRatingBadge, type ForumThread } from '../../community';
 import { TasksSummaryButton } from '../../garden';
 import type { ShopProduct } from '../services';
-import { HomeOverviewController, type HomeSection, type SupportUsItem } from './HomeOverviewController';
+import { HomeOverviewController, SECTION, type HomeSection, type SupportUsItem } from './HomeOverviewController';
 import { HomeSectionList } from './HomeSectionList';
 import { homeImages } from './homeImages';
 import { HomeMenu } from './menu/HomeMenu';
@@ -19,6 +19,16 @@ import { RoundedImage, type RoundedImageProps } from './sections/RoundedImage';
 import { WeatherIcon } from './sections/WeatherIcon';
 
 const SMALL_IMAGE = { width: 130, height: 130 } as const;
+
+/**
+ * The height of each list section's row once drawn, held by its spinner while the answer is on its
+ * way: a picture with its rating badge, or with a caption of two lines.
+ */
+const LIST_HEIGHT: Partial<Record<number, number>> = {
+  [SECTION.HIGHLIGHTS]: SMALL_IMAGE.height + 33,
+  [SECTION.SUPPLIES]: SMALL_IMAGE.height + 48,
+  [SECTION.SUPPORT]: SMALL_IMAGE.height + 48,
+};
 
 const firstThreadPicture = (props: RoundedImageProps): string | null => {
   const path = (props.thread as ForumThread | undefined)?.images?.[0]?.path;
@@ -45,17 +55,43 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return <HomeMenuArea user={this.state.user} componentId={this.props.componentId} onPressToggle={this.toggleMenu} isOpen={this.state.menuIsOpen} />;
   }
 
+  /** What a section's drawing reads besides the section itself: it is drawn again when one changes. */
+  sectionReads(index: number): unknown[] {
+    switch (index) {
+      case SECTION.TASKS:
+        return [this.state.numberOfTasks, this.state.hasOtherTodos];
+      case SECTION.HERO:
+        return [this.state.heroItem];
+      case SECTION.HIGHLIGHTS:
+        return [this.state.hasForumProfile];
+      case SECTION.FACT:
+        return [this.state.fact];
+      default:
+        return [];
+    }
+  }
+
+  renderSection(section: HomeSection, index: number) {
+    if (section.renderOtherSection) return section.renderOtherSection(section);
+    return (
+      <HomeSectionList
+        title={section.title}
+        items={section.items as never[]}
+        renderItem={section.renderItem}
+        waiting={this.isWaitingFor(section)}
+        listHeight={LIST_HEIGHT[index]}
+      />
+    );
+  }
+
   renderContentSection() {
     return (
       <View key={this.state.hasForumProfile ? 'member' : 'visitor'} style={styles.panel}>
-        {this.state.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
+        {this.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
         {this.state.sections.map((section, index) => (
           <View key={index}>
-            {section.renderOtherSection ? (
-              section.renderOtherSection(section)
-            ) : (
-              <HomeSectionList title={section.title} items={section.items as never[]} renderItem={section.renderItem} />
-            )}
+            {/* A section is drawn again only when what it shows changes (its answer, a count, the tip). */}
+            <DrawnOn on={[section, this.isWaitingFor(section), ...this.sectionReads(index)]} draw={() => this.renderSection(section, index)} />
           </View>
         ))}
       </View>
@@ -92,6 +128,18 @@ export class HomeOverviewScreen extends HomeOverviewController {
 
   renderShopHeroSection(section: HomeSection) {
     const hero = this.state.heroItem;
+    if (this.isWaitingFor(section)) {
+      // The banner's place, held until it comes: a line of title, a line under it and the picture.
+      return (
+        <View style={styles.hero} aria-hidden>
+          <TitleText alignLeft style={styles.heroTitle}>
+            {'\u00a0'}
+          </TitleText>
+          <SmallGreyText>{'\u00a0'}</SmallGreyText>
+          <View style={[styles.heroPicture, styles.heroWaiting]} />
+        </View>
+      );
+    }
     if (!section.items || section.items.length === 0 || !hero) return null;
     return (
       <View style={styles.hero}>
@@ -149,10 +197,11 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return (
       <NotchSafeContainer backgroundColor="#f8f8f8" style={styles.fill}>
         <ScrollView style={styles.page} onScroll={this.onScroll} scrollEventThrottle={16}>
-          {this.renderTopSection()}
-          {this.renderMenuSection()}
+          {/* The menu's tap redraws the bar and the menu, not the page under them. */}
+          <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderTopSection()} />
+          <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderMenuSection()} />
           {this.renderContentSection()}
-          {this.renderBottomSection()}
+          <DrawnOn on={[this.props.componentId]} draw={() => this.renderBottomSection()} />
         </ScrollView>
       </NotchSafeContainer>
     );
@@ -172,6 +221,7 @@ const styles = StyleSheet.create({
   heroTitle: { fontSize: 22 },
   heroPicture: { marginTop: 12, width: '100%', aspectRatio: 640 / 361, borderRadius: 10, overflow: 'hidden' },
   heroImage: { width: '100%', height: '100%' },
+  heroWaiting: { backgroundColor: '#f8f8f8' },
   highlight: { marginLeft: 20 },
   last: { marginRight: 20 },
   rating: { marginTop: 8, alignSelf: 'flex-start' },

@@ -1,15 +1,23 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BoldText, LoadingIndicator } from '../../foundation/components';
 
 export interface HomeSectionListProps<T> {
   title?: string;
   items?: readonly T[];
   renderItem?: (item: T, isLast: boolean) => ReactElement | null;
+  /** The section's answer has not come yet: a spinner holds the list's place. */
+  waiting?: boolean;
+  /** The height the drawn list will take, held while waiting so that nothing below moves. */
+  listHeight?: number;
 }
 
-/** A titled horizontal list of a home section; a spinner while it has nothing yet. */
-export function HomeSectionList<T>({ title, items = [], renderItem }: HomeSectionListProps<T>) {
+/**
+ * A titled horizontal list of a home section. While its answer has not come a spinner holds the
+ * list's place; an answer without entries (or a failed one) draws nothing at all.
+ */
+export function HomeSectionList<T>({ title, items = [], renderItem, waiting = false, listHeight = 130 }: HomeSectionListProps<T>) {
+  if (items.length === 0 && !waiting) return null;
   return (
     <View style={styles.section}>
       {title ? (
@@ -18,22 +26,23 @@ export function HomeSectionList<T>({ title, items = [], renderItem }: HomeSectio
         </BoldText>
       ) : null}
       {items.length === 0 ? (
-        <View style={styles.loading}>
+        <View style={[styles.list, styles.waiting, { height: listHeight }]}>
           <LoadingIndicator />
         </View>
       ) : (
-        <FlatList
+        // A few entries at most: all are drawn at once, without a virtualised list.
+        <ScrollView
           horizontal
           role="region"
           tabIndex={0}
           accessibilityLabel={title}
-          data={items as T[]}
-          initialNumToRender={4}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderItem?.(item, index === items.length - 1) ?? null}
-          style={styles.list}
-        />
+          style={[styles.list, { minHeight: listHeight }]}
+        >
+          {items.map((item, index) => (
+            <View key={index}>{renderItem?.(item, index === items.length - 1) ?? null}</View>
+          ))}
+        </ScrollView>
       )}
     </View>
   );
@@ -42,6 +51,6 @@ export function HomeSectionList<T>({ title, items = [], renderItem }: HomeSectio
 const styles = StyleSheet.create({
   section: { marginTop: 30 },
   title: { fontSize: 14, color: 'black', marginLeft: 20 },
-  loading: { height: 130, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   list: { marginTop: 12 },
 });

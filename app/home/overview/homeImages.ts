@@ -1,5 +1,4 @@
-import type { ImageURISource } from 'react-native';
-import review from '../../assets/images/home/review.jpg';
+import review from '../../assets/images/home/review.png';
 import logo from '../../assets/images/general/logo.png';
 import profilePic from '../../assets/images/account/profilepic.png';
 import arrowBlack from '../../assets/images/general/icon-arrow-black.png';
@@ -13,9 +12,7 @@ import iconAboutUs from '../../assets/images/home/menu/icon-over-ons.png';
 import iconProfile from '../../assets/images/home/menu/icon-gegevens.png';
 import iconNotifications from '../../assets/images/home/menu/icon-notifications.png';
 import iconLogout from '../../assets/images/home/menu/icon-logout.png';
-
-// Sizes are layout units; the files are drawn at three times that.
-const picture = (uri: string, width: number, height: number): ImageURISource => ({ uri, width, height });
+import { picture } from '../../foundation/ui/picture';
 
 /** Pictures of the home tab and its menu. */
 export const homeImages = {

@@ -34,20 +34,10 @@ interface Picture {
 /** The invitation campaign explained, with a footer that sends an invitation to a friend. */
 export class ReferAFriendScreen extends BaseScreen<ReferAFriendProps, State> {
   viewName = 'ReferAFriend';
-  private mounted = false;
 
   constructor(props: ReferAFriendProps) {
     super(props);
     this.state = { emailFriend: undefined, succesfullRefered: false, sending: false };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   onPressReferFriend = async (): Promise<void> => {
@@ -55,12 +45,12 @@ export class ReferAFriendScreen extends BaseScreen<ReferAFriendProps, State> {
     this.setState({ sending: true });
     try {
       await ShopService.referFriend(this.state.emailFriend);
-      if (this.mounted) this.setState({ succesfullRefered: true });
+      if (this.alive) this.setState({ succesfullRefered: true });
     } catch (error) {
       // The field keeps what was typed, so the member can correct it and press again.
       console.warn('The invitation was not sent:', error instanceof Error ? error.message : error);
     } finally {
-      if (this.mounted) this.setState({ sending: false });
+      if (this.alive) this.setState({ sending: false });
     }
   };
 

@@ -1,40 +1,36 @@
-// Shared set-up of the settings screens' tests: a logged-in member, the navigation host with the
-// screen pushed on a stack, and the alerts answered by a double.
-import { act, render } from '@testing-library/react';
+// Shared set-up of the settings screens' tests: a logged-in member, the screen pushed over the
+// home menu, and the alerts answered by a double. Built on `mountScreen` and `settle` (app/test/).
 import { Text } from 'react-native';
-import { Navigation, NavigationHost } from '../../platform/navigation';
-import { installTestNavigation, settle, type TestNavigation } from '../../platform/navigation/testing';
+import type { ScreenComponent } from '../../platform/navigation';
+import type { TestNavigation } from '../../platform/navigation/testing';
 import { installMemoryStores } from '../../platform/storage';
 import { fakeDialogs, type FakeDialogs } from '../../platform/dialogs';
 import { Auth } from '../../foundation/api';
-import type { ScreenComponent } from '../../platform/navigation';
+import { mountScreen } from '../../test/mountScreen';
+import { settle } from '../../test/settle';
+import type { ScreenId } from '../../routes';
 
 export interface Mounted {
   nav: TestNavigation;
   dialogs: FakeDialogs;
 }
 
+function Menu() {
+  return <Text>menu</Text>;
+}
+
+/** Opens `screen` as `id` (component id "screen") over the home menu (component id "menu"). */
 export async function showScreen(id: string, screen: ScreenComponent, extra: Record<string, ScreenComponent> = {}): Promise<Mounted> {
   installMemoryStores();
   await Auth.saveToken('token-marieke');
-  const nav = installTestNavigation();
   const dialogs = fakeDialogs();
-  Navigation.registerComponent('home.Menu', () => () => <Text>menu</Text>);
-  Navigation.registerComponent(id, () => screen);
-  for (const [other, component] of Object.entries(extra)) Navigation.registerComponent(other, () => component);
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'home.Menu', id: 'menu' } }] } } });
-  render(<NavigationHost />);
-  await act(async () => {
-    await Navigation.push('menu', { component: { name: id, id: 'screen' } });
-    await settle();
+  const { nav } = await mountScreen(id as ScreenId, {} as never, {
+    base: { name: 'home.Menu', id: 'menu' },
+    stubs: { 'home.Menu': Menu, [id]: screen, ...extra },
+    componentId: 'screen',
   });
-  await flush();
   return { nav, dialogs };
 }
 
-/** Lets the screen's requests and their answers run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await settle();
-  });
-}
+/** Lets the screen's requests and their answers run: `settle()`. */
+export const flush = (): Promise<void> => settle();

@@ -1,6 +1,7 @@
 import { createElement, memo, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import type { ModalNode, NavigationCore, RootNode, ScreenNode, StackNode } from './core';
+import { Guarded, type ErrorView } from './ErrorBoundary';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -19,23 +20,64 @@ const ScreenContent = memo(function ScreenContent({ core, screen }: { core: Navi
   return createElement(core.componentFor(screen.name), { ...screen.passProps, componentId: screen.componentId });
 });
 
-function ScreenFrame({ core, stack, screen, onTop, transparent }: { core: NavigationCore; stack: StackNode; screen: ScreenNode; onTop: boolean; transparent: boolean }) {
+interface FrameProps {
+  core: NavigationCore;
+  stack: StackNode;
+  screen: ScreenNode;
+  onTop: boolean;
+  transparent: boolean;
+  canGoBack: boolean;
+  errorView: ErrorView | undefined;
+}
+
+function ScreenFrame({ core, stack, screen, onTop, transparent, canGoBack, errorView }: FrameProps) {
   const layout = core.resolvedOptions(stack, screen).layout ?? {};
   const background = text(layout.componentBackgroundColor) ?? text(layout.backgroundColor) ?? (transparent ? 'transparent' : '#ffffff');
   return (
     <View testID={`screen-${screen.name}`} style={[StyleSheet.absoluteFill, { backgroundColor: background }, !onTop && styles.hidden]}>
-      <ScreenContent core={core} screen={screen} />
+      <Guarded view={errorView} place={{ componentId: screen.componentId, canGoBack }}>
+        <ScreenContent core={core} screen={screen} />
+      </Guarded>
     </View>
   );
 }
 
+interface StackProps {
+  core: NavigationCore;
+  stack: StackNode;
+  errorView: ErrorView | undefined;
+  /** A modal's stack: its first screen goes back too, by closing the modal. */
+  inModal?: boolean;
+  transparent?: boolean;
+}
+
+/** A stack inside its boundary: should the stack itself fail, its place shows the failure. */
+function StackView(props: StackProps) {
+  return (
+    <Guarded view={props.errorView} place={{ canGoBack: false }}>
+      <StackScreens {...props} />
+    </Guarded>
+  );
+}
+
 /** Every screen of a stack that has been shown stays mounted; only the top one is on view. */
-function StackView({ core, stack, transparent = false }: { core: NavigationCore; stack: StackNode; transparent?: boolean }) {
+function StackScreens({ core, stack, errorView, inModal = false, transparent = false }: StackProps) {
   const top = stack.screens.length - 1;
   return (
     <View style={styles.fill}>
       {stack.screens.map((screen, i) =>
-        screen.shown ? <ScreenFrame key={screen.componentId} core={core} stack={stack} screen={screen} onTop={i === top} transparent={transparent} /> : null,
+        screen.shown ? (
+          <ScreenFrame
+            key={screen.componentId}
+            core={core}
+            stack={stack}
+            screen={screen}
+            onTop={i === top}
+            transparent={transparent}
+            canGoBack={inModal || i > 0}
+            errorView={errorView}
+          />
+        ) : null,
       )}
     </View>
   );
@@ -77,7 +119,7 @@ function TabBar({ core, root }: { core: NavigationCore; root: Extract<RootNode, 
   );
 }
 
-function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode, { kind: 'tabs' }> }) {
+function TabsView({ core, root, errorView }: { core: NavigationCore; root: Extract<RootNode, { kind: 'tabs' }>; errorView: ErrorView | undefined }) {
   const visible = core.tabBarVisible();
   const current = root.tabs[root.current] as StackNode;
   const top = current.screens[current.screens.length - 1] as ScreenNode;
@@ -88,7 +130,7 @@ function TabsView({ core, root }: { core: NavigationCore; root: Extract<RootNode
         {root.tabs.map((stack, i) =>
           stack.screens[0]?.shown ? (
             <View key={stack.id} style={[StyleSheet.absoluteFill, i !== root.current && styles.hidden]}>
-              <StackView core={core} stack={stack} />
+              <StackView core={core} stack={stack} errorView={errorView} />
             </View>
           ) : null,
         )}
@@ -107,7 +149,7 @@ function fadeStyle(opacity: number, duration: number): ViewStyle {
   return { opacity, transitionProperty: 'opacity', transitionDuration: `${duration}ms` } as ViewStyle;
 }
 
-function ModalView({ core, modal }: { core: NavigationCore; modal: ModalNode }) {
+function ModalView({ core, modal, errorView }: { core: NavigationCore; modal: ModalNode; errorView: ErrorView | undefined }) {
   const first = modal.stack.screens[0] as ScreenNode;
   const alpha = core.resolvedOptions(modal.stack, first).animations?.showModal?.alpha;
   const [shown, setShown] = useState(!alpha);
@@ -124,13 +166,21 @@ function ModalView({ core, modal }: { core: NavigationCore; modal: ModalNode }) 
       accessibilityViewIsModal
       style={[StyleSheet.absoluteFill, fadeStyle(opacity, alpha?.duration ?? 300), { backgroundColor: modal.transparent ? 'transparent' : '#ffffff' }]}
     >
-      <StackView core={core} stack={modal.stack} transparent={modal.transparent} />
+      <StackView core={core} stack={modal.stack} transparent={modal.transparent} inModal errorView={errorView} />
     </View>
   );
 }
 
+export interface NavigationHostProps {
+  /**
+   * Drawn in place of a screen, a tab's stack, a root or a modal that throws while it is drawn;
+   * the tab bar and the other tabs stay. Without it a failure goes up to the page.
+   */
+  errorView?: ErrorView;
+}
+
 /** Draws the navigation state of `core`: the root, then the modals over it. Mounted once by the entry. */
-export function NavigationHostFor({ core }: { core: NavigationCore }): ReactElement {
+export function NavigationHostFor({ core, errorView }: { core: NavigationCore } & NavigationHostProps): ReactElement {
   const version = useSyncExternalStore(core.subscribe, core.getVersion);
 
   useEffect(() => {
@@ -158,11 +208,11 @@ export function NavigationHostFor({ core }: { core: NavigationCore }): ReactElem
     <View style={styles.fill}>
       {root ? (
         <View key={root.key} style={styles.fill}>
-          {root.kind === 'tabs' ? <TabsView core={core} root={root} /> : <StackView core={core} stack={root.stack} />}
+          {root.kind === 'tabs' ? <TabsView core={core} root={root} errorView={errorView} /> : <StackView core={core} stack={root.stack} errorView={errorView} />}
         </View>
       ) : null}
       {core.modals.map((modal) => (
-        <ModalView key={modal.id} core={core} modal={modal} />
+        <ModalView key={modal.id} core={core} modal={modal} errorView={errorView} />
       ))}
     </View>
   );

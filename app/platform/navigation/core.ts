@@ -104,6 +104,8 @@ export class NavigationCore implements NavigationApi {
   /** Our history entry is being taken back (the app closed by itself what it stood for). */
   private unarming = false;
   private building: Set<string> | null = null;
+  /** A tab switch that waits for its tab's module. */
+  private pendingTab: { root: RootNode; next: number } | null = null;
 
   // ---- registry -------------------------------------------------------------------------
 
@@ -160,8 +162,17 @@ export class NavigationCore implements NavigationApi {
 
   // ---- roots ----------------------------------------------------------------------------
 
+  /**
+   * Starts loading these screens' modules now (a root about to be set, a tab about to be
+   * opened), so that showing them later waits for nothing. A failed load is tried again when
+   * the screen is shown.
+   */
+  preload(names: readonly string[]): void {
+    for (const name of names) this.load(name).catch(() => undefined);
+  }
+
   setRoot({ root }: { root: Layout }): Promise<void> {
-    return this.run(namesInLayout(root), () => {
+    return this.run(namesOnView(root), () => {
       // Ids only have to be unique within the new root: the old one goes.
       this.building = new Set();
       let built: RootNode;
@@ -174,7 +185,30 @@ export class NavigationCore implements NavigationApi {
       this.root = built;
       this.modals = [];
       this.changed();
+      if (built.kind === 'tabs') this.warmTabs(built);
     });
+  }
+
+  /**
+   * The other tabs' first screens load once the page has drawn the root and had a moment of
+   * rest, so that their modules do not hold up the first tab and are there by its first switch.
+   */
+  private warmTabs(root: Extract<RootNode, { kind: 'tabs' }>): void {
+    const names = root.tabs.map((stack) => topOf(stack).name).filter((name) => !this.made.has(name));
+    if (names.length === 0) return;
+    const idle = (work: () => void) =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: TAB_WARM_IDLE_MS }) : setTimeout(work, 0);
+    setTimeout(() => idle(() => this.preload(names)), TAB_WARM_DELAY_MS);
+  }
+
+  /** The screens of this tab whose modules are still to be loaded. */
+  private unloadedIn(stack: StackNode | undefined): string[] {
+    return (stack?.screens ?? []).map((screen) => screen.name).filter((name) => !this.made.has(name));
+  }
+
+  private namesInStackOf(componentId: string): string[] {
+    const stack = this.findScreen(componentId)?.stack ?? this.allStacks().find((s) => s.id === componentId);
+    return stack ? stack.screens.map((screen) => screen.name) : [];
   }
 
   private buildRoot(layout: Layout): RootNode {
@@ -217,7 +251,8 @@ export class NavigationCore implements NavigationApi {
   // ---- stacks ---------------------------------------------------------------------------
 
   push(componentId: string, layout: { component: ComponentLayout }): Promise<string> {
-    return this.run([layout.component.name], () => {
+    // A tab's first screen may not be loaded yet (its tab was never shown): a pop will show it.
+    return this.run([layout.component.name, ...this.namesInStackOf(componentId)], () => {
       const stack = this.requireStack(componentId);
       if (stack.bare) throw new Error(`"${componentId}" is not inside a stack`);
       const screen = this.buildScreen(layout.component);
@@ -317,29 +352,42 @@ export class NavigationCore implements NavigationApi {
     if (!found) return;
     const { screen, stack } = found;
     const { bottomTab, ...rest } = options;
+    // The tab to select is no option of the screen that asks for it.
+    if (isObject(rest.bottomTabs) && 'currentTabIndex' in rest.bottomTabs) {
+      const { currentTabIndex: _selected, ...bottomTabs } = rest.bottomTabs;
+      rest.bottomTabs = bottomTabs;
+    }
     screen.options = mergeNavOptions(screen.options, rest);
     // A tab's icon, text and badge belong to the tab that holds the screen.
     if (isObject(bottomTab) && this.root?.kind === 'tabs' && this.root.tabs.includes(stack)) {
       stack.options = mergeNavOptions(stack.options, { bottomTab });
     }
     const tabIndex = options.bottomTabs?.currentTabIndex;
-    let selected: TabSelectedEvent | null = null;
-    if (tabIndex !== undefined && this.root?.kind === 'tabs') {
-      const next = this.clampTab(Number(tabIndex), this.root.tabs.length);
-      if (next !== this.root.current) selected = { selectedTabIndex: next, unselectedTabIndex: this.root.current };
-      this.root.current = next;
-    }
     this.changed();
-    if (selected) this.emitTabSelected(selected);
+    if (tabIndex !== undefined) this.selectTab(Number(tabIndex));
   }
 
-  /** The tab bar pressed: select a tab. */
+  /**
+   * The tab bar pressed (or a screen's switch): select a tab. A tab whose first screen is not
+   * loaded yet switches once its module is in; the last switch asked for wins.
+   */
   selectTab(index: number): void {
-    if (this.root?.kind !== 'tabs') return;
-    const next = this.clampTab(index, this.root.tabs.length);
-    if (next === this.root.current) return;
-    const event = { selectedTabIndex: next, unselectedTabIndex: this.root.current };
-    this.root.current = next;
+    const root = this.root;
+    if (root?.kind !== 'tabs') return;
+    const next = this.clampTab(index, root.tabs.length);
+    this.pendingTab = null;
+    if (next === root.current) return;
+    const missing = this.unloadedIn(root.tabs[next]);
+    if (missing.length > 0) {
+      const ask = { root, next };
+      this.pendingTab = ask;
+      this.run(missing, () => {
+        if (this.pendingTab === ask && this.root === root) this.selectTab(next);
+      }).catch(() => undefined);
+      return;
+    }
+    const event = { selectedTabIndex: next, unselectedTabIndex: root.current };
+    root.current = next;
     this.changed();
     this.emitTabSelected(event);
   }
@@ -646,8 +694,21 @@ export class NavigationCore implements NavigationApi {
 
 }
 
-function namesInLayout(layout: Layout): string[] {
+/** A new root's screens that are on view once it stands: of tabs only the selected tab's top. */
+function namesOnView(layout: Layout): string[] {
   if ('component' in layout) return [layout.component.name];
   if ('stack' in layout) return layout.stack.children.map((c) => c.component.name);
-  return layout.bottomTabs.children.flatMap((tab) => tab.stack.children.map((c) => c.component.name));
+  const tabs = layout.bottomTabs.children;
+  const wanted = Math.trunc(Number(layout.bottomTabs.options?.bottomTabs?.currentTabIndex ?? 0));
+  const current = tabs[Math.min(Math.max(0, Number.isFinite(wanted) ? wanted : 0), tabs.length - 1)];
+  const top = current?.stack.children[current.stack.children.length - 1];
+  return top ? [top.component.name] : [];
 }
+
+function topOf(stack: StackNode): ScreenNode {
+  return stack.screens[stack.screens.length - 1] as ScreenNode;
+}
+
+/** How long after the first root is drawn the other tabs start loading, and the longest idle wait after that. */
+const TAB_WARM_DELAY_MS = 1000;
+const TAB_WARM_IDLE_MS = 2000;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { NavigationCore } from './core';
-import { NavigationHostFor } from './NavigationHost';
+import { NavigationHostFor, type NavigationHostProps } from './NavigationHost';
 import type { NavigationApi } from './types';
 
 export type {
@@ -22,7 +22,8 @@ export type {
   Subscription,
 } from './types';
 export { NavigationCore, mergeNavOptions } from './core';
-export { NavigationHostFor } from './NavigationHost';
+export { NavigationHostFor, type NavigationHostProps } from './NavigationHost';
+export { ErrorBoundary, type ErrorPlace, type ErrorView } from './ErrorBoundary';
 
 /** The navigation state in use; tests swap it with `installTestNavigation()`. */
 export const navigation: { current: NavigationCore } = { current: new NavigationCore() };
@@ -30,6 +31,7 @@ export const navigation: { current: NavigationCore } = { current: new Navigation
 /** The app's entry to navigation: every call goes to the navigation state in use. */
 export const Navigation: NavigationApi = {
   registerComponent: (id, make) => navigation.current.registerComponent(id, make),
+  preload: (names) => navigation.current.preload(names),
   setRoot: (root) => navigation.current.setRoot(root),
   push: (componentId, layout) => navigation.current.push(componentId, layout),
   pop: (componentId) => navigation.current.pop(componentId),
@@ -46,6 +48,6 @@ export const Navigation: NavigationApi = {
 };
 
 /** Draws the screens; the entry mounts it once. */
-export function NavigationHost(): ReactElement {
-  return <NavigationHostFor core={navigation.current} />;
+export function NavigationHost(props: NavigationHostProps): ReactElement {
+  return <NavigationHostFor core={navigation.current} {...props} />;
 }

@@ -169,6 +169,59 @@ describe('bottom tabs', () => {
     expect(mounts).toEqual(['home', 'boxes']);
   });
 
+  it('loads only the shown tab with the root; another tab is loaded when first selected, or a while after the root stands', async () => {
+    const loads: string[] = [];
+    for (const name of ['home', 'boxes', 'forum']) {
+      Navigation.registerComponent(name, () => {
+        loads.push(name);
+        return new Promise((done) => queueMicrotask(() => done(makeScreen(name))));
+      });
+    }
+    await host();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await step(() => Navigation.setRoot(tabsRoot));
+      expect(loads).toEqual(['home']);
+      await step(() => fireEvent.click(screen.getByTestId('tab-forum')));
+      expect(loads).toEqual(['home', 'forum']);
+      expect(nav.tree().root).toMatchObject({ current: 2 });
+      expect(screen.getByText('forum|forum||0')).toBeTruthy();
+      // The last tab left loads once the page has had its moment.
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(loads).toEqual(['home', 'forum', 'boxes']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tab asked for while its module loads loses to a later choice; a pop on a tab never shown finds its first screen loaded', async () => {
+    let release: () => void = () => undefined;
+    Navigation.registerComponent('forum', () => new Promise((done) => (release = () => done(makeScreen('forum')))));
+    await host();
+    await step(() => Navigation.setRoot(tabsRoot));
+    fireEvent.click(screen.getByTestId('tab-forum'));
+    await step(() => Navigation.mergeOptions('home', { bottomTabs: { currentTabIndex: 1 } }));
+    await step(() => release());
+    await step(settle);
+    expect(nav.tree().root).toMatchObject({ current: 1 });
+
+    const detail = await Navigation.push('forum', { component: { name: 'detail' } });
+    await step(() => Navigation.mergeOptions('home', { bottomTabs: { currentTabIndex: 2 } }));
+    await step(() => Navigation.pop(detail));
+    expect(screen.getByText('forum|forum||0')).toBeTruthy();
+  });
+
+  it('preloads a screen before any root asks for it, once', async () => {
+    const make = vi.fn(() => makeScreen('home'));
+    Navigation.registerComponent('home', make);
+    Navigation.preload(['home', 'not-registered']);
+    await host();
+    expect(make).toHaveBeenCalledTimes(1);
+    await step(() => Navigation.setRoot(tabsRoot));
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home|home||0')).toBeTruthy();
+  });
+
   it.each([
     ['a tab index', { bottomTabs: { currentTabIndex: 2 } }, { current: 2 }],
     ['an index past the last tab', { bottomTabs: { currentTabIndex: 7 } }, { current: 2 }],

@@ -146,6 +146,8 @@ export type ScreenLoader = () => ScreenComponent | Promise<ScreenComponent>;
 
 export interface NavigationApi {
   registerComponent(id: string, load: ScreenLoader): void;
+  /** Starts loading these screens' modules, so that showing them soon waits for nothing. */
+  preload(names: readonly string[]): void;
   setRoot(root: { root: Layout }): Promise<void>;
   push(componentId: string, layout: { component: ComponentLayout }): Promise<string>;
   pop(componentId: string): Promise<void>;

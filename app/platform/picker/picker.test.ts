@@ -92,4 +92,23 @@ describe('web photo picker', () => {
     expect(answer.errorCode).toBe('others');
     expect(answer.assets).toBeUndefined();
   });
+
+  it('lays a picture with see-through parts on white before making its JPEG copy', async () => {
+    const drawn: string[] = [];
+    const context = {
+      set fillStyle(value: string) {
+        drawn.push(`fill ${value}`);
+      },
+      fillRect: (x: number, y: number, w: number, h: number) => drawn.push(`rect ${x},${y},${w},${h}`),
+      drawImage: () => drawn.push('picture'),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    HTMLCanvasElement.prototype.toBlob = function (done: BlobCallback, type?: string) {
+      done(new Blob(['jpeg'], { type }));
+    };
+    const { result, input } = open();
+    choose(input, [new File(['x'], 'icoon.png', { type: 'image/png' })]);
+    await expect(result).resolves.toMatchObject({ assets: [{ type: 'image/jpeg' }] });
+    expect(drawn).toEqual(['fill #ffffff', 'rect 0,0,640,480', 'picture']);
+  });
 });

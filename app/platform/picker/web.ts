@@ -21,6 +21,9 @@ function jpegCopy(image: HTMLImageElement, quality: number): Promise<Blob | null
     context = null;
   }
   if (!context || typeof canvas.toBlob !== 'function') return Promise.resolve(null);
+  // JPEG keeps no transparency: the see-through parts of a picture become white, not black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0);
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/jpeg', quality));
 }

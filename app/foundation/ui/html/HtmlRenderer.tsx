@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { parseFragment, type DefaultTreeAdapterTypes } from 'parse5';
+import { parseFragment, serialize, type DefaultTreeAdapterTypes } from 'parse5';
 import { parseInlineStyle } from './inlineStyle';
 
 // Draws server HTML as native views and texts. The HTML is only ever read, never put into the
 // page as markup: every element becomes a View, Text or Image of our own.
 
 type Node = DefaultTreeAdapterTypes.ChildNode;
+type ParentNode = DefaultTreeAdapterTypes.ParentNode;
 type Element = DefaultTreeAdapterTypes.Element;
 type Style = TextStyle;
 
@@ -22,6 +23,40 @@ export interface HtmlRendererProps {
   renderBullet?: () => ReactNode;
   /** A press on a link, with its address as written in the HTML. */
   onLinkPress?: (href: string) => void;
+  /** Member HTML: every picture that is not an absolute http(s) address is left out. */
+  webPicturesOnly?: boolean;
+}
+
+const isWebAddress = (src: string | undefined) => {
+  if (!src) return false;
+  try {
+    const { protocol } = new URL(src);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** Takes every picture without a web address out of the tree; answers whether one went. */
+function dropPictures(parent: ParentNode): boolean {
+  let changed = false;
+  parent.childNodes = parent.childNodes.filter((node: Node) => {
+    if (!('tagName' in node)) return true;
+    if (node.tagName === 'img' && !isWebAddress(node.attrs.find((a) => a.name === 'src')?.value)) {
+      changed = true;
+      return false;
+    }
+    if (dropPictures(node)) changed = true;
+    return true;
+  });
+  return changed;
+}
+
+/** Member HTML with every picture that is not an absolute http(s) address taken out. */
+export function withWebPicturesOnly(html: string): string {
+  if (!/<img/i.test(html)) return html;
+  const fragment = parseFragment(html);
+  return dropPictures(fragment) ? serialize(fragment) : html;
 }
 
 const BLOCK_TAGS = new Set([
@@ -258,8 +293,12 @@ function HtmlImage({ src, width, height, style }: { src: string; width: number; 
   return <Image source={{ uri: src }} resizeMode="contain" style={[{ width: '100%', maxWidth: size.width, aspectRatio: size.width / size.height }, style as ImageStyle]} />;
 }
 
-export function HtmlRenderer({ html, baseStyle, tagsStyles = {}, classesStyles = {}, ignoredStyles = [], renderBullet, onLinkPress }: HtmlRendererProps) {
-  const nodes = useMemo(() => parseFragment(html).childNodes, [html]);
+export function HtmlRenderer({ html, baseStyle, tagsStyles = {}, classesStyles = {}, ignoredStyles = [], renderBullet, onLinkPress, webPicturesOnly = false }: HtmlRendererProps) {
+  const nodes = useMemo(() => {
+    const fragment = parseFragment(html);
+    if (webPicturesOnly) dropPictures(fragment);
+    return fragment.childNodes;
+  }, [html, webPicturesOnly]);
   const ctx: Context = { baseStyle, tagsStyles, classesStyles, ignoredStyles, renderBullet, onLinkPress };
   return <View>{drawFlow(nodes, {}, ctx, 'h')}</View>;
 }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PercentageBar } from '../../../foundation/components';
+import { ScreenLoads } from '../../../foundation/screens/ScreenLoads';
 import { globalProgress } from '../../../foundation/theme/Theme';
 import { Timer } from '../../services';
 import type { BoxPlant } from '../../records';
@@ -16,11 +17,10 @@ interface PlantProgressState {
 /** How far the plant's check-up clock has run: a thin bar under its picture. */
 export class PlantProgress extends Component<PlantProgressProps, PlantProgressState> {
   state: PlantProgressState = { percentage: 0 };
-  private mounted = false;
-  private asked = 0;
+  /** Only the newest answer lands, and none once the bar is gone. */
+  private readonly loads = new ScreenLoads(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.ask();
   }
 
@@ -29,18 +29,15 @@ export class PlantProgress extends Component<PlantProgressProps, PlantProgressSt
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.dispose();
   }
 
+  /** A failure keeps the last fill. */
   private ask(): void {
-    const run = ++this.asked;
-    Timer.getDaysTillCompletion(this.props.plant)
-      .then((result) => {
-        // A failure or an older answer keeps the last fill.
-        if (!this.mounted || run !== this.asked || !result) return;
-        this.setState({ percentage: Math.max(0, Math.min(100, result.percentageDone)) });
-      })
-      .catch(() => undefined);
+    const plant = this.props.plant;
+    void this.loads.run('clock', () => Timer.getDaysTillCompletion(plant), (result) => {
+      if (result) this.setState({ percentage: Math.max(0, Math.min(100, result.percentageDone)) });
+    });
   }
 
   render() {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SLText } from '../../../foundation/ui';
 import { textHelpers } from '../../../foundation/helpers/textHelpers';
+import { ScreenLoads } from '../../../foundation/screens/ScreenLoads';
 import { t, tDynamic } from '../../../foundation/texts/Texts';
 import { Timer } from '../../services';
 import type { BoxPlant, Level } from '../../records';
@@ -9,6 +10,7 @@ import { BalloonHarvest, BalloonInspection } from './Balloons';
 import { PlantProgress } from './PlantProgress';
 import { completeLevelOnce } from './levelCompletion';
 import { pickLevelImage } from './pickLevelImage';
+import { longPressProps } from './longPressTouch';
 import { plantBadges, plantStatus } from './segmentRules';
 import { badgeCorner } from './badgeCorner';
 
@@ -35,8 +37,8 @@ function shownLevel(level: Level | [] | null): Level | null {
 
 /** A plant on its segment: its level's picture, its name, its clock, and badges for harvest and check-up. */
 export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState> {
-  private mounted = false;
-  private asked = 0;
+  /** Only the newest answer of a kind lands, and none once the cell is gone. */
+  private readonly loads = new ScreenLoads(this);
 
   constructor(props: PlantSegmentProps) {
     super(props);
@@ -44,11 +46,11 @@ export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    const level = this.props.plant.current_level as Level | [] | null | undefined;
+    const plant = this.props.plant;
+    const level = plant.current_level as Level | [] | null | undefined;
     if (level === null || level === undefined) {
-      void completeLevelOnce(this.props.plant).then((next) => {
-        if (this.mounted && next) this.setState({ level: next });
+      void this.loads.run('level', () => completeLevelOnce(plant), (next) => {
+        if (next) this.setState({ level: next });
       });
     }
     if (this.props.showAdditionalContent) this.askDue(this.props.plant);
@@ -61,7 +63,7 @@ export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.dispose();
   }
 
   private takeOver(plant: BoxPlant, due: boolean): void {
@@ -70,15 +72,9 @@ export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState
     this.setState((state) => ({ plant, due, level: level === null || level === undefined ? state.level : level }));
   }
 
+  /** A failed answer keeps the record, level and due flag shown so far. */
   private askDue(plant: BoxPlant): void {
-    const run = ++this.asked;
-    Timer.getDaysTillCompletion(plant)
-      .then((result) => {
-        if (!this.mounted || run !== this.asked) return;
-        this.takeOver(plant, result !== null && result.daysToGo <= 0);
-      })
-      // A failed answer keeps the record, level and due flag shown so far.
-      .catch(() => undefined);
+    void this.loads.run('due', () => Timer.getDaysTillCompletion(plant), (result) => this.takeOver(plant, result !== null && result.daysToGo <= 0));
   }
 
   render() {
@@ -96,7 +92,7 @@ export class PlantSegment extends Component<PlantSegmentProps, PlantSegmentState
     });
     return (
       <View style={styles.fill}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.fill} onPress={onPress} onLongPress={onLongPress} disabled={!onPress && !onLongPress}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.fill} onPress={onPress} {...longPressProps(onLongPress)} disabled={!onPress && !onLongPress}>
           <View style={[styles.fill, styles.flippedBack]}>
             <View style={styles.picture}>{uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" /> : null}</View>
             {showPlantName ? (

@@ -6,6 +6,7 @@ import type { ReservedPlant } from '../../records';
 import { boxImages } from '../boxImages';
 import { BalloonInspection } from './Balloons';
 import { badgeCorner } from './badgeCorner';
+import { longPressProps } from './longPressTouch';
 import { reservationReminderDue } from './segmentRules';
 
 export interface ReservedPlantSegmentProps {
@@ -21,7 +22,7 @@ export function ReservedPlantSegment({ reservedPlant, onPress, onLongPress }: Re
   const label = t('boxesOverview.accessibility.reservedInBox', { title: reservedPlant.title });
   return (
     <View style={styles.fill}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={SLOP} style={styles.fill} onPress={onPress} onLongPress={onLongPress} disabled={!onPress && !onLongPress}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={SLOP} style={styles.fill} onPress={onPress} {...longPressProps(onLongPress)} disabled={!onPress && !onLongPress}>
         <View style={[styles.fill, styles.flippedBack]}>
           <Image source={boxImages.segmentReserved} style={styles.picture} resizeMode="contain" />
           <SLText numberOfLines={1} style={styles.title}>

@@ -43,19 +43,9 @@ export class HomeMenu extends BaseScreen<HomeMenuProps, HomeMenuState> {
   } as const;
 
   state: HomeMenuState = { user: this.props.user ?? null };
-  private mounted = false;
 
   static getDerivedStateFromProps(props: HomeMenuProps): HomeMenuState {
     return { user: props.user ?? null };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   private open(screen: 'seeds.SowingCalendar' | 'settings.FAQ' | 'newsLetters.NewsLetterOverview' | 'settings.EditInfo' | 'settings.EditNotifications'): void {
@@ -66,7 +56,7 @@ export class HomeMenu extends BaseScreen<HomeMenuProps, HomeMenuState> {
     containerHelper.confirm({ title: t('settings.logout.message') }, () => {
       User.logout().catch(() => {
         // Once the login root stands this menu is gone; while it stands, the login is still stored.
-        if (this.mounted) containerHelper.alert({ title: t('homeTab.logoutFailed.title'), message: t('homeTab.logoutFailed.message') });
+        if (this.alive) containerHelper.alert({ title: t('homeTab.logoutFailed.title'), message: t('homeTab.logoutFailed.message') });
       });
     });
   }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { json, stubFetchByPath, type SentCall } from '../../../foundation/api/testFetch';
 import { Auth } from '../../../foundation/api';
@@ -57,6 +57,9 @@ describe('saving the profile', () => {
     if (!social) type('E-mailadres', '');
     expect(field('E-mailadres').value).toBe('');
     expect(screen.queryByText('Let op!') !== null).toBe(social);
+    // The empty field shows its placeholder in grey, not as typed text.
+    expect(field('E-mailadres').placeholder).toBe('Vul een email adres in');
+    expect(field('E-mailadres').style.getPropertyValue('--placeholderTextColor')).toBe('#999AA4');
     await press('Opslaan');
     expect(dialogs.last).toMatchObject({ title: 'Oeps!', message: 'Je hebt nog geen e-mailadres ingevuld...' });
     expect(writes(sent)).toEqual([]);
@@ -78,12 +81,19 @@ describe('saving the profile', () => {
     expect(field('Gebruikersnaam').value).toBe('Henk');
   });
 
-  it('keeps what was typed when the save cannot reach the server', async () => {
-    const { dialogs, nav } = await open({ 'PUT user-info': () => json(500, { error: 'server' }) });
+  it.each([
+    ['the server fails (500)', () => json(500, { error: 'server' })],
+    ['the login is not accepted (401)', () => json(401, { error: 'unauthenticated' })],
+    ['the answer is not JSON', () => new Response('<html>', { status: 200 })],
+    ['no answer comes in time', () => Promise.reject(new Error('timeout'))],
+    ['the device is offline', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('says the save failed and keeps what was typed when %s', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { dialogs, nav } = await open({ 'PUT user-info': answer });
     type('E-mailadres', 'nieuw@tuin.test');
     await press('Opslaan');
     expect(field('E-mailadres').value).toBe('nieuw@tuin.test');
-    expect(dialogs.calls).toEqual([]);
+    expect(dialogs.last).toMatchObject({ title: 'Niet opgeslagen' });
     expect(nav.stackOf('menu')).toEqual(['menu', 'screen']);
   });
 });
@@ -130,6 +140,24 @@ describe('removing the account', () => {
     expect(roots).toEqual(['login']);
     expect(await Auth.retrieveToken().then(() => 'stored', () => 'none')).toBe('none');
     expect(dialogs.last?.title).toBe('Je account is succesvol verwijderd!');
+  });
+
+  it('shows its spinner while the server removes it, and takes no second press', async () => {
+    setGoAuth(() => undefined);
+    let answer: (() => void) | undefined;
+    const { sent, dialogs } = await open({ 'POST users/delete': () => new Promise<Response>((resolve) => (answer = () => resolve(json(200, { deleted: true })))) });
+    await press('Verwijder je account');
+    dialogs.press('Doorgaan');
+    await flush();
+    const button = screen.getByRole('button', { name: 'Verwijder je account' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(button);
+    await flush();
+    expect(dialogs.open).toHaveLength(0);
+    answer?.();
+    await flush();
+    expect(writes(sent)).toEqual([{ call: 'POST users/delete', body: undefined }]);
   });
 
   it('keeps the member logged in with an alert when the removal fails', async () => {

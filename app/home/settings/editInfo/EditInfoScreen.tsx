@@ -1,6 +1,6 @@
 import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BoldText, FlatButton, LoadingIndicator, PrimaryButton, ScreenContainer, SlideInView } from '../../../foundation/components';
-import { SomethingWentWrongPanel } from '../../../foundation/lightboxes';
+import { LoadGate } from '../../../foundation/screens/LoadGate';
 import { globalSettings } from '../../../foundation/theme/Theme';
 import { SLText } from '../../../foundation/ui';
 import { t } from '../../../foundation/texts/Texts';
@@ -106,9 +106,12 @@ export class EditInfoScreen extends EditProfileController {
   }
 
   renderLoadingOrOtherComponents() {
-    if (this.state.loading) return <LoadingIndicator />;
-    if (this.state.loadFailed) return <SomethingWentWrongPanel onPress={() => void this._refresh()} />;
-    return this.renderInfoEditContainer();
+    if (this.state.saving) return <LoadingIndicator />;
+    return (
+      <LoadGate loads={this.loads} keys={[EditInfoScreen.LOAD]}>
+        {() => (this.loads.status(EditInfoScreen.LOAD).loading ? <LoadingIndicator /> : this.renderInfoEditContainer())}
+      </LoadGate>
+    );
   }
 
   renderActionContainer() {
@@ -117,7 +120,7 @@ export class EditInfoScreen extends EditProfileController {
         <PrimaryButton onPress={() => void this._saveAndGoBack()} style={styles.save}>
           {t('settings.edit.saveText')}
         </PrimaryButton>
-        <FlatButton onPress={this._removeAccount} textStyle={styles.removeText}>
+        <FlatButton onPress={this._removeAccount} textStyle={styles.removeText} busy={this.state.removing}>
           {t('accountScreens.editInfo.removeAccountButton')}
         </FlatButton>
       </View>

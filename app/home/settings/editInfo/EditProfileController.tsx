@@ -18,9 +18,8 @@ export interface EditInfoState {
   updatedUsername: string | null;
   updatedEmail: string | null;
   forumProfile: ForumProfile | null;
-  loading: boolean;
-  /** The user information could not be loaded. */
-  loadFailed: boolean;
+  /** The save is on its way. */
+  saving: boolean;
   /** The account removal is on its way. */
   removing: boolean;
 }
@@ -35,9 +34,8 @@ function escapeHtml(text: string): string {
 
 /** The member's name, e-mail address and forum picture, and the removal of the account. */
 export class EditProfileController extends BaseScreen<EditInfoProps, EditInfoState> {
-  private mounted = false;
-  /** Counts loads, so that an older answer never overwrites a newer one. */
-  private loadNumber = 0;
+  /** The user information with the member's forum profile. */
+  static readonly LOAD = 'profile';
 
   constructor(props: EditInfoProps) {
     super(props);
@@ -46,46 +44,34 @@ export class EditProfileController extends BaseScreen<EditInfoProps, EditInfoSta
       updatedUsername: null,
       updatedEmail: null,
       forumProfile: null,
-      loading: true,
-      loadFailed: false,
+      saving: false,
       removing: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this._refresh();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
   }
 
   get hasSocialEmail(): boolean {
     return userHasSocialEmail(this.state.combinedUserInfo ?? undefined);
   }
 
-  _refresh = async (): Promise<void> => {
-    const number = ++this.loadNumber;
-    const current = () => this.mounted && number === this.loadNumber;
-    this.setState({ loading: true, loadFailed: false });
-    let user: UserInfo;
-    try {
-      user = await User.getUserInformation();
-    } catch {
-      if (current()) this.setState({ loading: false, loadFailed: true });
-      return;
-    }
-    if (!current()) return;
-    this.setState({ combinedUserInfo: user, updatedEmail: userHasSocialEmail(user) ? '' : user.email });
-    try {
-      const answer = await ForumProfileService.getProfileInformation(user.name);
-      if (current()) this.setState({ forumProfile: answer.data, loading: false });
-    } catch {
-      if (current()) this.setState({ forumProfile: null, loading: false });
-    }
-  };
+  /** Loads the user information, then the forum profile; without the profile only the picture stays away. */
+  _refresh = (): Promise<unknown> =>
+    this.runLoad(
+      EditProfileController.LOAD,
+      async () => {
+        const user = await User.getUserInformation();
+        const forumProfile = await ForumProfileService.getProfileInformation(user.name).then(
+          (answer) => answer.data,
+          () => null,
+        );
+        return { user, forumProfile };
+      },
+      ({ user, forumProfile }) =>
+        this.setState({ combinedUserInfo: user, updatedEmail: userHasSocialEmail(user) ? '' : user.email, forumProfile }),
+    );
 
   openImagePicker = (): void => {
     const name = this.state.combinedUserInfo?.name;
@@ -110,14 +96,15 @@ export class EditProfileController extends BaseScreen<EditInfoProps, EditInfoSta
       Dialogs.alert(t('accountScreens.editInfo.noEmailTitle'), t('accountScreens.editInfo.noEmailMessage'));
       return;
     }
-    this.setState({ loading: true });
+    if (this.state.saving) return;
+    this.setState({ saving: true });
     try {
       await User.updateUserInformation({ name: updatedUsername, email: updatedEmail });
     } catch (error) {
       this._alertWithError(error);
       return;
     }
-    if (this.mounted) unawaited(this.pop(), 'Could not close the profile:');
+    if (this.alive) unawaited(this.pop(), 'Could not close the profile:');
   };
 
   /** Asks first; the member is logged out only once the server has removed the account. */
@@ -132,7 +119,7 @@ export class EditProfileController extends BaseScreen<EditInfoProps, EditInfoSta
       await User.removeUser();
     } catch (error) {
       console.warn('The account was not removed:', error instanceof Error ? error.message : error);
-      if (this.mounted) this.setState({ removing: false });
+      if (this.alive) this.setState({ removing: false });
       containerHelper.alert({ title: t('accountScreens.editInfo.removeFailedTitle'), message: t('accountScreens.editInfo.removeFailedMessage') });
       return;
     }
@@ -144,9 +131,13 @@ export class EditProfileController extends BaseScreen<EditInfoProps, EditInfoSta
   }
 
   _alertWithError(error: unknown): void {
-    if (this.mounted) this.setState({ loading: false });
+    if (this.alive) this.setState({ saving: false });
     const failure = classifyFailure(error);
-    if (failure.kind !== 'refused') return;
+    if (failure.kind !== 'refused') {
+      console.warn('The profile was not saved:', error instanceof Error ? error.message : error);
+      containerHelper.alert({ title: t('accountScreens.editInfo.saveFailedTitle'), message: t('accountScreens.editInfo.saveFailedMessage') });
+      return;
+    }
     const fields = Object.keys(failure.fields);
     if (fields.includes('email')) {
       this._showDuplicateEmailAlert();

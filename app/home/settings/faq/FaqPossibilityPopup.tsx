@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../../foundation/screens/BaseScreen';
 import { LightBoxFrame } from '../../../foundation/lightboxes';
 import { TitleText } from '../../../foundation/components';
@@ -11,12 +11,18 @@ export interface FaqPossibilityPopupProps extends BaseScreenProps {
   faqItem: FaqItem;
 }
 
+const claimPress = () => undefined;
+
+/**
+ * The questions' area: as wide as the card's inside, scrolling within the window's height less
+ * 120; taps on it stay here instead of closing the light box.
+ */
 function PopupArea({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   return (
-    <ScrollView style={{ width: width - 40, maxHeight: height - 120 }} contentContainerStyle={styles.inner}>
-      {children}
-    </ScrollView>
+    <Pressable focusable={false} onPress={claimPress} style={styles.area}>
+      <ScrollView style={{ maxHeight: height - 120 }}>{children}</ScrollView>
+    </Pressable>
   );
 }
 
@@ -40,6 +46,6 @@ export class FaqPossibilityPopup extends BaseScreen<FaqPossibilityPopupProps> {
 }
 
 const styles = StyleSheet.create({
-  inner: { padding: 20 },
+  area: { cursor: 'auto' },
   gap: { height: 40 },
 });

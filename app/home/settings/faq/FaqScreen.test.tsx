@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { DISMISS_DELAY_MS } from '../../../foundation/lightboxes/LightBoxFrame';
 import { describe, expect, it } from 'vitest';
 import { json, stubFetchByPath } from '../../../foundation/api/testFetch';
 import { fakeLinking } from '../../../platform/linking';
@@ -46,6 +47,18 @@ describe('the FAQ', () => {
     expect(screen.getByText('Ja, onderaan bij Jouw gegevens.')).toBeTruthy();
     // Many presses, each waiting for the light box and the HTML: slow on a busy machine.
   }, 15_000);
+
+  it('stays open when its own title or an answer is tapped', async () => {
+    const { nav } = await open();
+    await press('Je account');
+    await press('Hoe verander ik mijn e-mailadres?');
+    fireEvent.click(screen.getByText('Vraag en antwoord'));
+    fireEvent.click(screen.getByText('Jouw gegevens'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, DISMISS_DELAY_MS + 50)));
+    await flush();
+    expect(nav.tree().modals).toHaveLength(1);
+    expect(screen.getByText('Vraag en antwoord')).toBeTruthy();
+  });
 
   it('shows only the title for a topic without questions', async () => {
     const { nav } = await open();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator, PlainText, PrimaryButton, ScreenContainer, SlideInView } from '../../../foundation/components';
-import { SomethingWentWrongPanel } from '../../../foundation/lightboxes';
+import { PlainText, PrimaryButton, ScreenContainer, SlideInView } from '../../../foundation/components';
+import { LoadGate } from '../../../foundation/screens/LoadGate';
 import { t } from '../../../foundation/texts/Texts';
 import { FaqController } from './FaqController';
 
@@ -14,9 +14,11 @@ export class FaqScreen extends FaqController {
   }
 
   _renderRows() {
-    if (this.state.loading) return <LoadingIndicator />;
-    if (this.state.loadFailed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
-    return <SlideInView>{this._renderFaqRows()}</SlideInView>;
+    return (
+      <LoadGate loads={this.loads} keys={[FaqScreen.LOAD]}>
+        {() => <SlideInView>{this._renderFaqRows()}</SlideInView>}
+      </LoadGate>
+    );
   }
 
   render() {

@@ -2,6 +2,8 @@ import { BaseScreen, type BaseScreenProps } from '../../../foundation/screens/Ba
 import { User, type UserInfo } from '../../../foundation/user';
 import { NotificationService } from '../../../foundation/push';
 import { unawaited } from '../../../foundation/helpers/unawaited';
+import { containerHelper } from '../../../foundation/helpers/containerHelper';
+import { t } from '../../../foundation/texts/Texts';
 import { ForumProfileService, NotificationsApi } from '../../../community';
 import { BoxEvents } from '../../../garden';
 import { readUtcDateTime } from './notificationTimes';
@@ -16,15 +18,14 @@ export interface EditNotificationsState {
   selectedTime: Date;
   selectedTimeCheckup: Date;
   user: UserInfo | null;
-  /** The user information is on its way. */
-  loading: boolean;
-  /** The user information could not be loaded: nothing may be saved over what the server holds. */
-  loadFailed: boolean;
+  /** "Opslaan" is on its way: the buttons are busy and the screen stays until both answers came. */
+  saving: boolean;
 }
 
 /** The push switches with their times, the community pushes and the plant names in the boxes. */
 export class EditNotificationsController extends BaseScreen<EditNotificationsProps, EditNotificationsState> {
-  private mounted = false;
+  /** The user information (and with it every choice but the community switch), then the forum profile. */
+  static readonly LOAD = { USER: 'user', PROFILE: 'profile' } as const;
 
   constructor(props: EditNotificationsProps) {
     super(props);
@@ -37,47 +38,37 @@ export class EditNotificationsController extends BaseScreen<EditNotificationsPro
       selectedTime: now,
       selectedTimeCheckup: now,
       user: null,
-      loading: true,
-      loadFailed: false,
+      saving: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
+  /** Whether the stored choices have come: only then may they be saved over. */
+  get editable(): boolean {
+    const status = this.loads.status(EditNotificationsController.LOAD.USER);
+    return status.loaded && !status.loading;
   }
 
   load = async (): Promise<void> => {
-    this.setState({ loading: true, loadFailed: false });
-    let user: UserInfo;
-    try {
-      user = await User.getUserInformation();
-    } catch {
-      if (this.mounted) this.setState({ loading: false, loadFailed: true });
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState({
-      user,
-      taskNotifications: Boolean(user.task_notifications),
-      checkupNotifications: Boolean(user.checkup_notifications),
-      showPlantNames: Boolean(user.show_plant_names),
-      selectedTime: readUtcDateTime(user.task_notifications_time) ?? new Date(),
-      selectedTimeCheckup: readUtcDateTime(user.checkup_notifications_time) ?? new Date(),
-      loading: false,
-    });
-    try {
-      const answer = await ForumProfileService.getProfileInformation(user.name);
+    const loaded = await this.runLoad(EditNotificationsController.LOAD.USER, () => User.getUserInformation(), (user) =>
+      this.setState({
+        user,
+        taskNotifications: Boolean(user.task_notifications),
+        checkupNotifications: Boolean(user.checkup_notifications),
+        showPlantNames: Boolean(user.show_plant_names),
+        selectedTime: readUtcDateTime(user.task_notifications_time) ?? new Date(),
+        selectedTimeCheckup: readUtcDateTime(user.checkup_notifications_time) ?? new Date(),
+      }),
+    );
+    if (!loaded.ok) return;
+    // Without a forum profile the community switch shows off.
+    await this.runLoad(EditNotificationsController.LOAD.PROFILE, () => ForumProfileService.getProfileInformation(loaded.value.name), (answer) => {
       const member = answer.data.forumProfile;
-      if (this.mounted) this.setState({ forumNotifications: Boolean(member && member.push_notifications) });
-    } catch {
-      // Without a forum profile the community switch shows off.
-    }
+      this.setState({ forumNotifications: Boolean(member && member.push_notifications) });
+    });
   };
 
   onChangeForumNotifications = (on: boolean): void => {
@@ -95,22 +86,33 @@ export class EditNotificationsController extends BaseScreen<EditNotificationsPro
 
   onChangePreferredCheckupNotificationTime = (date: Date): void => this.setState({ selectedTimeCheckup: date });
 
-  /** Sends the preferences and the plant-name choice side by side, tells the boxes tab and closes. */
-  onPressSave = (): void => {
-    const { loading, loadFailed, taskNotifications, checkupNotifications, selectedTime, selectedTimeCheckup, showPlantNames } = this.state;
+  /**
+   * Sends the preferences and the plant-name choice side by side; once both are stored it tells
+   * the boxes tab and closes. A failed save keeps the screen with every choice made and says so.
+   */
+  onPressSave = async (): Promise<void> => {
+    const { saving, taskNotifications, checkupNotifications, selectedTime, selectedTimeCheckup, showPlantNames } = this.state;
     // Saving the first values over settings that never arrived would switch every push off.
-    if (loading || loadFailed) return;
-    unawaited(
+    if (saving || !this.editable) return;
+    this.setState({ saving: true });
+    const [preferences, plantNames] = await Promise.allSettled([
       NotificationService.setNotificationPreferences({
         taskNotifications,
         checkupNotifications,
         taskTime: taskNotifications ? selectedTime : null,
         checkupTime: checkupNotifications ? selectedTimeCheckup : null,
       }),
-      'The notification preferences were not saved:',
-    );
-    unawaited(User.updateUserInformation({ show_plant_names: showPlantNames }), 'The plant-name choice was not saved:');
-    BoxEvents.showPlantNamesUpdated(showPlantNames);
-    unawaited(this.pop(), 'Could not close the notification settings:');
+      User.updateUserInformation({ show_plant_names: showPlantNames }),
+    ]);
+    if (plantNames.status === 'fulfilled') BoxEvents.showPlantNamesUpdated(showPlantNames);
+    if (!this.alive) return;
+    this.setState({ saving: false });
+    if (preferences.status === 'fulfilled' && plantNames.status === 'fulfilled') {
+      unawaited(this.pop(), 'Could not close the notification settings:');
+      return;
+    }
+    const failure = preferences.status === 'rejected' ? preferences.reason : (plantNames as PromiseRejectedResult).reason;
+    console.warn('The notification settings were not saved:', failure instanceof Error ? failure.message : failure);
+    containerHelper.alert({ title: t('settings.editNotifications.saveFailed.title'), message: t('settings.editNotifications.saveFailed.message') });
   };
 }

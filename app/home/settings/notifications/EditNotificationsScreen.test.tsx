@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetchByPath, type SentCall } from '../../../foundation/api/testFetch';
 import { BoxEvents } from '../../../garden';
 import { flush, showScreen } from '../settingsTestKit';
@@ -25,13 +25,20 @@ const MARIEKE = {
 const heard: boolean[] = [];
 BoxEvents.on('boxes-show-plant-names', ({ showNames }) => heard.push(showNames));
 
-async function open(user: Record<string, unknown> | Response = MARIEKE, profile: unknown = { data: { name: 'Marieke', forumProfile: { push_notifications: true } } }) {
+type Routes = Parameters<typeof stubFetchByPath>[0];
+
+async function open(
+  user: Record<string, unknown> | Response = MARIEKE,
+  profile: unknown = { data: { name: 'Marieke', forumProfile: { push_notifications: true } } },
+  saves: Routes = {},
+) {
   process.env.TZ = 'Europe/Amsterdam';
   const sent = stubFetchByPath({
     'user-info': user,
     'profiel/Marieke': profile,
     'POST users/notification-preferences': {},
     'PUT user-info': {},
+    ...saves,
     'POST profiel/push-notifications': { data: {} },
     'DELETE profiel/push-notifications': { data: {} },
   });
@@ -122,5 +129,46 @@ describe('when the settings cannot be loaded', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     expect(writes(sent)).toEqual([]);
     expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+  });
+});
+
+describe('a failed save', () => {
+  const down = (status: number, body = '{"error":"down"}') => () => new Response(body, { status });
+  const refused = () => new Response(JSON.stringify({ message: 'invalid', errors: { task_notifications_time: ['ongeldig'] } }), { status: 422 });
+  it.each([
+    ['the preferences answer 500', 'POST users/notification-preferences', down(500)],
+    ['the preferences are refused (422)', 'POST users/notification-preferences', refused],
+    ['the login is not accepted (401)', 'POST users/notification-preferences', down(401)],
+    ['the preferences answer is not JSON', 'POST users/notification-preferences', down(200, '<html>')],
+    ['the preferences get no answer in time', 'POST users/notification-preferences', () => Promise.reject(new Error('timeout'))],
+    ['the device is offline', 'POST users/notification-preferences', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the plant-name choice answers 500', 'PUT user-info', down(500)],
+  ])('%s: the screen stays with the choices made and says so; the next save closes it', async (_case, path, failing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const { sent, nav, dialogs } = await open(MARIEKE, undefined, { [path]: () => (fail ? failing() : {}) });
+    toggle('Checkups');
+    await save();
+    expect(dialogs.open[0]?.title).toBe('Niet opgeslagen');
+    expect(nav.stackOf('menu')).toEqual(['menu', 'screen']);
+    expect((screen.getByRole('switch', { name: 'Checkups' }) as HTMLInputElement).checked).toBe(false);
+    await act(async () => dialogs.press('Doorgaan'));
+    fail = false;
+    await save();
+    expect(writes(sent).filter((c) => c.path === 'users/notification-preferences').at(-1)?.body).toMatchObject({ checkup_notifications: false });
+    expect(nav.stackOf('menu')).toEqual(['menu']);
+  });
+
+  it('keeps "Opslaan" busy while the save runs and sends it once', async () => {
+    let answer: (() => void) | undefined;
+    const { sent } = await open(MARIEKE, undefined, {
+      'POST users/notification-preferences': () => new Promise<Response>((resolve) => (answer = () => resolve(new Response('{}')))),
+    });
+    await save();
+    for (const button of screen.getAllByRole('button', { name: 'Opslaan' })) expect(button.getAttribute('aria-busy')).toBe('true');
+    await save();
+    expect(writes(sent).filter((c) => c.path === 'users/notification-preferences')).toHaveLength(1);
+    answer?.();
+    await flush();
   });
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BlueButton, LoadingIndicator, PlainText, ScreenContainer, ThemedSwitch, TitleText } from '../../../foundation/components';
-import { SomethingWentWrongPanel } from '../../../foundation/lightboxes';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BlueButton, PlainText, ScreenContainer, ThemedSwitch, TitleText } from '../../../foundation/components';
+import { LoadGate } from '../../../foundation/screens/LoadGate';
 import { globalColors, globalSettings } from '../../../foundation/theme/Theme';
 import { SLText } from '../../../foundation/ui';
 import { t } from '../../../foundation/texts/Texts';
@@ -53,31 +53,45 @@ export class EditNotificationsScreen extends EditNotificationsController {
   }
 
   renderSaveSection() {
-    if (this.state.loading || this.state.loadFailed) return null;
+    if (!this.editable) return null;
+    const saving = this.state.saving;
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={this.onPressSave} style={styles.topSave}>
-        <SLText style={styles.topSaveText}>{t('settings.edit.saveText')}</SLText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('settings.edit.saveText')}
+        accessibilityState={{ busy: saving, disabled: saving }}
+        disabled={saving}
+        onPress={() => void this.onPressSave()}
+        style={styles.topSave}
+      >
+        {saving ? <ActivityIndicator size="small" color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} /> : <SLText style={styles.topSaveText}>{t('settings.edit.saveText')}</SLText>}
         <HitArea slop={{ top: 9, bottom: 9 }} />
       </TouchableOpacity>
     );
   }
 
   renderAdditionalSaveSection() {
-    return <BlueButton onPress={this.onPressSave}>{t('settings.edit.saveText')}</BlueButton>;
+    return (
+      <BlueButton onPress={() => void this.onPressSave()} busy={this.state.saving}>
+        {t('settings.edit.saveText')}
+      </BlueButton>
+    );
   }
 
   renderContent() {
-    if (this.state.loading) return <LoadingIndicator />;
-    if (this.state.loadFailed) return <SomethingWentWrongPanel onPress={() => void this.load()} />;
     return (
-      <>
-        <View style={styles.switches}>
-          {this.renderForumNotificationsEdit()}
-          {this.renderNotificationsEdit()}
-        </View>
-        {this.renderPlantNameEdit()}
-        {this.renderAdditionalSaveSection()}
-      </>
+      <LoadGate loads={this.loads} keys={[EditNotificationsScreen.LOAD.USER]}>
+        {() => (
+          <>
+            <View style={styles.switches}>
+              {this.renderForumNotificationsEdit()}
+              {this.renderNotificationsEdit()}
+            </View>
+            {this.renderPlantNameEdit()}
+            {this.renderAdditionalSaveSection()}
+          </>
+        )}
+      </LoadGate>
     );
   }
 

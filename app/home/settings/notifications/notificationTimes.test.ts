@@ -39,6 +39,21 @@ describe('the half-hour choices', () => {
     expect(choices[42]).toBe(stored);
   });
 
+  it.each([
+    ['the day the clocks go forward: 02:00 to 03:00 does not exist', '2026-03-29 05:00:00', 46, ['01:00', '01:30', '03:00', '03:30', '04:00']],
+    ['the day the clocks go back: 02:00 to 03:00 comes twice', '2026-10-25 05:00:00', 48, ['01:00', '01:30', '02:00', '02:30', '03:00']],
+  ])('lists each time once on %s', (_case, stored, count, around) => {
+    process.env.TZ = 'Europe/Amsterdam';
+    const time = readUtcDateTime(stored)!;
+    const choices = halfHourChoices(time);
+    expect(choices).toHaveLength(count);
+    expect(new Set(choices.map((c) => c.getTime())).size).toBe(count);
+    expect(new Set(choices.map(localTimeLabel)).size).toBe(count);
+    const first = choices.findIndex((c) => localTimeLabel(c) === '01:00');
+    expect(choices.slice(first, first + 5).map(localTimeLabel)).toEqual(around);
+    expect(choices).toContain(time);
+  });
+
   it('keeps a stored time off the grid as an entry of its own, in its place', () => {
     process.env.TZ = 'Europe/Amsterdam';
     const stored = readUtcDateTime('2026-01-15 06:10:00')!;

@@ -56,17 +56,23 @@ export function atLocalMinutes(day: Date, minutes: number): Date {
 
 /**
  * What a time picker in steps of 30 minutes offers for the chosen time: every whole and half hour
- * of its local day, and the chosen time itself as an entry of its own when it lies between them.
- * The chosen time is kept as it is (same instant), so an untouched choice goes back unchanged.
+ * of its local day, each once, and the chosen time itself as an entry of its own when it lies
+ * between them. The chosen time is kept as it is (same instant), so an untouched choice goes back
+ * unchanged. On the day the clocks go forward the hour that does not exist is left out (asking
+ * for 02:00 gives 03:00, which is listed already).
  */
 export function halfHourChoices(selected: Date): Date[] {
   const choices: Date[] = [];
-  for (let minutes = 0; minutes < 24 * 60; minutes += 30) choices.push(atLocalMinutes(selected, minutes));
-  if (!isOnHalfHour(selected)) {
-    const at = choices.findIndex((c) => minutesOfDay(c) > minutesOfDay(selected));
+  const seen = new Set<number>();
+  for (let minutes = 0; minutes < 24 * 60; minutes += 30) {
+    const choice = atLocalMinutes(selected, minutes);
+    if (seen.has(choice.getTime())) continue;
+    seen.add(choice.getTime());
+    choices.push(choice.getTime() === selected.getTime() ? selected : choice);
+  }
+  if (!seen.has(selected.getTime())) {
+    const at = choices.findIndex((c) => c.getTime() > selected.getTime());
     choices.splice(at === -1 ? choices.length : at, 0, selected);
-  } else {
-    choices[minutesOfDay(selected) / 30] = selected;
   }
   return choices;
 }
