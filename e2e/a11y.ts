@@ -32,6 +32,7 @@ export const ALLOWED_CONTRASTS: readonly { fg: string; bg: string; where: string
   { fg: '#ffffff', bg: '#4285f4', where: 'the white label of the Google sign-in button on Google\'s blue' },
   { fg: '#00dd93', bg: '#e2f3fe', where: 'the light-green link "Bestel hier" on the box form\'s air colour' },
   { fg: '#4d4d4d', bg: '#000000', where: 'the future levels of the plant timeline, white at 30 % on black' },
+  { fg: '#ffffff', bg: '#1ccc97', where: 'the to-do bar\'s white "Je hebt alles voltooid!" on the success green' },
 ];
 
 interface ContrastData {

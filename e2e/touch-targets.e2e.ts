@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, test } from 'vitest';
-import { closeBrowser, control, openApp, screenshot } from './harness';
+import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { expectAccessible, expectTouchTargets } from './a11y';
 
 // A thumb's walk over the app: every screen reached here has controls of at least 44 × 44 px,
@@ -11,32 +11,8 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** Waits until nothing on the page moves any more: two frames apart, every control stands still. */
-async function settled(page: Page): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const now = await page.evaluate(
-      () =>
-        new Promise<string>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const boxes = [...document.querySelectorAll('[role], input, a[href]')].map((el) => {
-                const r = el.getBoundingClientRect();
-                return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
-              });
-              const fading = [...document.querySelectorAll<HTMLElement>('*')].some((el) => el.getAnimations().length > 0);
-              done(fading ? String(Math.random()) : boxes.join(';'));
-            }),
-          ),
-        ),
-    );
-    if (now === last) return;
-    last = now;
-  }
-}
-
 async function check(page: Page, state: string): Promise<void> {
-  await settled(page);
+  await settle(page);
   await screenshot(page, `targets-${state}`);
   await expectAccessible(page, `targets-${state}`);
   await expectTouchTargets(page, state);
