@@ -72,12 +72,13 @@ export const MIN_TARGET = 44;
 
 /**
  * Controls that stay smaller because the drawing places their neighbours closer than 44 px: a
- * larger area would overlap the next one. Each is measured for overlap all the same. A control
- * matches when it or an ancestor matches the selector.
+ * larger area would overlap the next one. Each is still checked for overlap (a box drawing's
+ * segments only against what lies outside the drawing). A control matches when it or an
+ * ancestor matches the selector.
  */
 export const ALLOWED_SMALL_TARGETS: readonly { selector: string; where: string }[] = [
   { selector: '[data-testid^="segment-"]', where: "a box drawing's segments and the plants' marks on their corners, drawn edge to edge" },
-  { selector: '[data-testid="thread-filter-bar"]', where: "the forum's filter bar, the list's first row: the list's edge above it, the channels right below" },
+  { selector: '[data-testid="thread-filter-bar"]', where: "the forum's filter bar, 30 high at the top of the list: the list's edge above it, the list's next row right below" },
   { selector: '[role="switch"][aria-label="Klimrek"], [role="switch"][aria-label="Poten"], [role="switch"][aria-label="Corvend"]', where: "the box form's extras, whose switches stand 10 apart" },
   { selector: '[data-testid="screen-settings.EditNotifications"] [role="switch"]', where: 'the notification settings, whose switch rows stand 18 apart' },
 ];
