@@ -143,6 +143,7 @@ test('a save refused for a taken address shows the notice with its help link', a
   await email.fill('henk@kavelo.test');
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Dit e-mailadres is al bekend').waitFor();
+  await page.getByRole('link', { name: 'Volg deze stappen' }).waitFor({ timeout: 5_000 });
   expect(await page.getByRole('link', { name: 'Volg deze stappen' }).isVisible()).toBe(true);
   await settle(page);
   await screenshot(page, 'home-account-profile-taken-address');

@@ -24,4 +24,23 @@ export function startApp(routes: RouteTable): void {
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { name: 'Initializing' } } });
   });
+  warmHtmlRendererLater();
+}
+
+/** How long after the start the HTML renderer loads (once the page is idle), and the longest idle wait. */
+const HTML_WARM_DELAY_MS = 1500;
+const HTML_WARM_IDLE_MS = 3000;
+
+/**
+ * The HTML renderer and its parser stay out of the first screen's scripts; they load once the
+ * first screen has settled, so that a light box or a post opened later draws its text at once.
+ */
+function warmHtmlRendererLater(): void {
+  const load = () => {
+    import('../ui/SLHTMLView').then((m) => m.loadHtmlRenderer()).catch(() => undefined);
+  };
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: HTML_WARM_IDLE_MS });
+    else load();
+  }, HTML_WARM_DELAY_MS);
 }
