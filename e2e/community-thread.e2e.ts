@@ -213,8 +213,9 @@ test('answering a reply cuts the list after it, nests the answer under it and br
 
   await replyField(composerOf(reply(page, 13))).fill('Dank je Fatima, ik geef minder mest.');
   await composerOf(reply(page, 13)).getByRole('button', { name: 'Plaats reactie' }).click();
+  // The composer's own field holds the same words until it closes: wait for it to go first.
+  await composerOf(reply(page, 13)).waitFor({ state: 'detached' });
   await reply(page, 13).getByText('Dank je Fatima, ik geef minder mest.').waitFor();
-  expect(await composerOf(reply(page, 13)).count()).toBe(0);
   await reply(page, 15).waitFor();
   const rows = await replyRows();
   const created = rows[rows.length - 1] as ReplyRow;
