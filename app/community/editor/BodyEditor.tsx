@@ -106,7 +106,7 @@ export function BodyEditor({ initialContent, placeholder, minHeight, onChange, o
       <View style={styles.box}>
         <EditorContent editor={editor} />
       </View>
-      <View style={styles.toolbar}>
+      <View style={styles.toolbar} {...keepEditorFocus}>
         {actions.map((action) => (
           <TouchableOpacity
             key={action.key}
@@ -123,6 +123,10 @@ export function BodyEditor({ initialContent, placeholder, minHeight, onChange, o
     </View>
   );
 }
+
+// A mouse-down on a format button would take the focus from the body before the press lands, and
+// the keys typed meanwhile would go nowhere; keeping it here leaves the body focused.
+const keepEditorFocus = { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() };
 
 const styles = StyleSheet.create({
   box: {
