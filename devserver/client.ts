@@ -2,10 +2,12 @@ import type { Fault, LoggedRequest } from './core/types';
 
 /** Test-side handle on a running stand-in: reset it, set faults, read what reached it. */
 export class DevControl {
-  constructor(private readonly root: string) {}
+  /** `root`: the main stand-in's address, or how to find it once it runs. */
+  constructor(private readonly root: string | (() => string)) {}
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${this.root}/__control/${path}`, {
+    const root = typeof this.root === 'function' ? this.root() : this.root;
+    const res = await fetch(`${root}/__control/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

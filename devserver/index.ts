@@ -32,8 +32,14 @@ export function createDevServer(): DevServer {
   return server;
 }
 
+/**
+ * Starts the four stand-ins from `basePort` on (8710 by default). With 0 each takes a port the
+ * system chooses, so that runs on one machine never collide; `server.ports` then tells which.
+ */
 export async function startDevServer(options: { basePort?: number; staticDir?: string; appPort?: number } = {}): Promise<DevServer> {
   const server = createDevServer();
-  await server.listen(portsFrom(options.basePort ?? 8710), { staticDir: options.staticDir, appPort: options.appPort });
+  const base = options.basePort ?? 8710;
+  const ports = base === 0 ? { main: 0, community: 0, shop: 0, search: 0 } : portsFrom(base);
+  await server.listen(ports, { staticDir: options.staticDir, appPort: options.appPort });
   return server;
 }

@@ -50,6 +50,10 @@ export const ALLOWED_CONSOLE_ERRORS: { why: string; allows: (text: string, url: 
     why: 'A flow that proves something is gone loads it and watches the load fail (a released picture copy); it names that address first.',
     allows: (text, url) => text.startsWith('Failed to load resource: ') && failingOnPurpose.has(url),
   },
+  {
+    why: 'The error-panel flow plants a screen that throws while it is drawn; React prints the failure its boundary caught, and the flow checks the panel shown in its place.',
+    allows: (text) => text.includes('Dit scherm valt om'),
+  },
 ];
 
 /** Addresses the running flow loads and makes fail itself (`expectFailedLoad`). */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
-import { closeBrowser, control, screenshot, settle } from './harness';
+import { closeBrowser, control, longPress, screenshot, settle } from './harness';
 import { DELAYS_MS, LEAVES, after, expectHealthy, openWatched, tapBackArrow, type Leave, type WatchedPage } from './interruptKit';
 
 // The boxes tab's screens left while their entry animations still run: by the back arrow, the
@@ -119,11 +119,55 @@ const todoInfo: Interruption = {
   },
 };
 
+const kropsla = (page: Page) => page.getByRole('button', { name: /^Hier staat: Kropsla\./ }).first();
+
+const plantBox: Interruption = {
+  screen: 'lightBoxes.TextLightBoxWithButtons',
+  reach: (page) => longPress(page, kropsla(page), page.getByRole('button', { name: 'Tijdslijn', exact: true })),
+  leave: {
+    arrow: (page) => page.getByRole('button', { name: 'Sluiten' }).click(),
+    'browser back': async (page) => void (await page.goBack()),
+    // "Tijdslijn" opens the plant's timeline in its place.
+    'other screen': (page) => visitAndReturn(page, () => page.getByRole('button', { name: 'Tijdslijn', exact: true }).click(), last(page, 'Tijdslijn Kropsla')),
+  },
+};
+
+const moveHelpText = (page: Page) => page.getByText('Planten verplaatsen');
+
+/** Closes the move screen's help the given way, then leaves the move screen by its arrow. */
+async function closeHelpThenMove(page: Page, close: () => Promise<unknown>): Promise<void> {
+  await close();
+  await moveHelpText(page).waitFor({ state: 'detached' });
+  await tapBackArrow(page, 'boxes.MovePlant');
+}
+
+const moveHelp: Interruption = {
+  screen: 'lightBoxes.HelpMovePlantLightBox',
+  reach: async (page) => {
+    await plantBox.reach(page);
+    await page.getByRole('button', { name: 'Verplaatsen', exact: true }).click();
+    await page.getByRole('button', { name: 'Help' }).click();
+    await moveHelpText(page).waitFor();
+  },
+  leave: {
+    arrow: (page) => closeHelpThenMove(page, () => page.getByRole('button', { name: 'Sluiten' }).click()),
+    'browser back': async (page) => {
+      await page.goBack();
+      await moveHelpText(page).waitFor({ state: 'detached' });
+      await page.goBack();
+    },
+    // A tap beside the card closes it into the move screen.
+    'other screen': (page) => closeHelpThenMove(page, () => page.mouse.click(8, 830)),
+  },
+};
+
 const CASES: [string, Interruption][] = [
   ['the check-up question (its picture slides in)', question],
   ['the no-question path (its buttons slide in)', noQuestion],
   ['the sowing screen (its picture slides in)', sowing],
   ["a to-do's light box (it fades in)", todoInfo],
+  ["a plant's light box (it fades in)", plantBox],
+  ["the move screen's help light box (it fades in)", moveHelp],
 ];
 
 test.each(CASES)('%s, left at 0, 100 and 300 ms by the arrow, Back and another screen', async (name, c) => {

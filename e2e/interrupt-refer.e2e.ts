@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, screenshot } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
-import { DELAYS_MS, after, expectHealthy, watch } from './interruptKit';
+import { DELAYS_MS, after, expectHealthy } from './interruptKit';
 
 // Invite a friend: the footer folds away while the page scrolls and comes back at rest; a scroll
 // that comes while it is on its way back must not leave it stuck half open. No screen of the app
@@ -40,8 +40,7 @@ async function footerBetween(page: Page, min: number, max: number): Promise<void
 }
 
 test.each(DELAYS_MS)('a scroll %i ms into the footer coming back folds it, and rest opens it fully', async (delay) => {
-  const opened = await referPage.open();
-  const watched = watch(opened.page, opened.context);
+  const watched = await referPage.open();
   const { page } = watched;
   await page.getByRole('button', { name: 'Uitnodigen' }).waitFor();
   await page.mouse.move(195, 300);

@@ -1,7 +1,7 @@
 // The running stand-in for service tests: the app's real clients against the stand-in servers.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DevControl } from '../../devserver/client';
-import { portsFrom, startDevServer, type DevServer } from '../../devserver/index';
+import { startDevServer, type DevServer } from '../../devserver/index';
 import { config } from '../config';
 
 export interface StandIn {
@@ -9,28 +9,31 @@ export interface StandIn {
   readonly server: DevServer;
   /** Its control calls, as the browser flows use them. */
   readonly control: DevControl;
-  /** The base port: main API; community, shop and search follow it. */
+  /** The main API's port. */
   readonly port: number;
 }
 
 type Roots = Pick<typeof config, 'mainRoot' | 'communityRoot' | 'websiteRoot'>;
 
 /**
- * Starts a stand-in for the test file on `basePort` (one free block of four ports per file), points
+ * Starts a stand-in for the test file on ports the system chooses (or from `basePort` on), points
  * the app's server roots at it while the file runs, and resets it (seed, faults, log) before every
  * test. Call it at the top of the file.
  */
-export function installStandIn(basePort: number): StandIn {
-  const ports = portsFrom(basePort);
-  const root = (port: number) => `http://127.0.0.1:${port}`;
+export function installStandIn(basePort = 0): StandIn {
+  const root = (port: number | undefined) => `http://127.0.0.1:${port ?? 0}`;
   let server: DevServer | undefined;
   let saved: Roots | undefined;
   const roots = config as Roots;
+  const running = (): DevServer => {
+    if (!server) throw new Error('the stand-in runs only inside the tests of the file');
+    return server;
+  };
 
   beforeAll(async () => {
     server = await startDevServer({ basePort });
     saved = { mainRoot: roots.mainRoot, communityRoot: roots.communityRoot, websiteRoot: roots.websiteRoot };
-    Object.assign(roots, { mainRoot: root(ports.main), communityRoot: root(ports.community), websiteRoot: root(ports.shop) });
+    Object.assign(roots, { mainRoot: root(server.ports.main), communityRoot: root(server.ports.community), websiteRoot: root(server.ports.shop) });
   });
   afterAll(async () => {
     if (saved) Object.assign(roots, saved);
@@ -42,10 +45,11 @@ export function installStandIn(basePort: number): StandIn {
 
   return {
     get server(): DevServer {
-      if (!server) throw new Error('the stand-in runs only inside the tests of the file');
-      return server;
+      return running();
     },
-    control: new DevControl(root(ports.main)),
-    port: basePort,
+    control: new DevControl(() => root(running().ports.main)),
+    get port(): number {
+      return running().ports.main ?? 0;
+    },
   };
 }

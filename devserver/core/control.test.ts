@@ -1,16 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DevControl } from '../client';
-import { portsFrom, startDevServer, type DevServer } from '../index';
-import { testPort } from '../../app/test/ports';
+import { startDevServer, type DevServer } from '../index';
 
 // The control calls and the fault engine that the tests of the app steer the stand-in with.
-const PORTS = portsFrom(testPort(19980));
-const ROOT = `http://127.0.0.1:${PORTS.main}`;
-const control = new DevControl(ROOT);
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
+let ROOT = '';
+let control: DevControl;
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
+  ROOT = `http://127.0.0.1:${PORTS.main}`;
+  control = new DevControl(ROOT);
 });
 afterAll(() => server.close());
 beforeEach(() => control.reset());

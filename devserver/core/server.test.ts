@@ -43,3 +43,23 @@ describe('the static file server', () => {
     expect(await read(path)).toBe(body);
   });
 });
+
+describe('stand-ins on ports the system chooses', () => {
+  it('two at once each get four ports of their own, and the banners link to their own shop', async () => {
+    const { startDevServer } = await import('../index');
+    const [one, two] = await Promise.all([startDevServer({ basePort: 0 }), startDevServer({ basePort: 0 })]);
+    try {
+      const ports = [one, two].flatMap((server) => Object.values(server.ports));
+      expect(ports).toHaveLength(8);
+      expect(new Set(ports).size).toBe(8);
+      const answer = await fetch(`http://127.0.0.1:${two.ports.main}/api/heros?token=demo-token-marieke`);
+      const banners = (await answer.json()) as { data?: { url: string }[] } | { url: string }[];
+      const urls = (Array.isArray(banners) ? banners : (banners.data ?? [])).map((banner) => banner.url);
+      const local = urls.filter((u) => u.startsWith('http://127.0.0.1'));
+      expect(local.length).toBeGreaterThan(0);
+      for (const url of local) expect(new URL(url).port).toBe(String(two.ports.shop));
+    } finally {
+      await Promise.all([one.close(), two.close()]);
+    }
+  });
+});

@@ -21,6 +21,8 @@ export interface DevApi {
   main(method: string, pattern: string, handler: Handler, options?: RouteOptions): void;
   community(method: string, pattern: string, handler: Handler, options?: RouteOptions): void;
   shop(method: string, pattern: string, handler: Handler, options?: RouteOptions): void;
+  /** The port a stand-in listens on, once it listens. */
+  port(server: ServerName): number | undefined;
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -175,6 +177,8 @@ export class DevServer {
   readonly state = new DevState();
   private routes: Route[] = [];
   private servers: Server[] = [];
+  /** The ports the stand-ins listen on (the ones the system chose for a port 0). */
+  readonly ports: Partial<Record<ServerName, number>> = {};
 
   readonly api: DevApi = {
     state: this.state,
@@ -184,6 +188,7 @@ export class DevServer {
     main: (m, p, h, o) => this.api.route('main', m, p, h, o),
     community: (m, p, h, o) => this.api.route('community', m, p, h, o),
     shop: (m, p, h, o) => this.api.route('shop', m, p, h, o),
+    port: (server) => this.ports[server],
   };
 
   private takeFault(server: ServerName, method: string, path: string): Fault | undefined {
@@ -401,7 +406,11 @@ export class DevServer {
             });
           });
           srv.on('error', fail);
-          srv.listen(ports[name], '127.0.0.1', () => ok());
+          srv.listen(ports[name], '127.0.0.1', () => {
+            const address = srv.address();
+            this.ports[name] = typeof address === 'object' && address ? address.port : ports[name];
+            ok();
+          });
           this.servers.push(srv);
         }),
     );

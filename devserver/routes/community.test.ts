@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { portsFrom, startDevServer, type DevServer } from '../index';
-import { testPort } from '../../app/test/ports';
+import { startDevServer, type DevServer } from '../index';
 
-const PORTS = portsFrom(testPort(19925));
-const API = `http://127.0.0.1:${PORTS.community}/api/`;
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
+let API = '';
 const TOKEN = 'demo-token-marieke';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
+  API = `http://127.0.0.1:${PORTS.community}/api/`;
 });
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());

@@ -29,10 +29,10 @@ interface SeedWeather {
 const originOf = (req: ApiRequest): string => `http://${typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1'}`;
 const absolute = (origin: string, value: string): string => (value.startsWith('/') ? origin + value : value);
 
-/** The web site's origin as seen from a main API request: the shop stand-in sits two ports up. */
-function websiteOrigin(req: ApiRequest): string {
+/** The web site's origin as seen from a main API request: the shop stand-in's port on the host that was asked. */
+function websiteOrigin(req: ApiRequest, shopPort: number | undefined): string {
   const url = new URL(originOf(req));
-  url.port = String(Number(url.port) + 2);
+  url.port = String(shopPort ?? Number(url.port) + 2);
   return url.origin;
 }
 
@@ -42,7 +42,7 @@ export function register(api: DevApi): void {
   api.main('GET', 'heros', (req) => {
     const banners = state.table<SeedBanner[]>('home-sections-heros', []);
     return {
-      body: banners.map((b) => ({ ...b, url: absolute(websiteOrigin(req), b.url), image_url: absolute(originOf(req), b.image_url) })),
+      body: banners.map((b) => ({ ...b, url: absolute(websiteOrigin(req, api.port('shop')), b.url), image_url: absolute(originOf(req), b.image_url) })),
     };
   });
 

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { liteClient } from 'algoliasearch/lite';
-import { portsFrom, startDevServer, type DevServer } from '../index';
-import { testPort } from '../../app/test/ports';
+import { startDevServer, type DevServer } from '../index';
 
 // The search stand-in answers the hosted search's own client.
-const PORTS = portsFrom(testPort(19960));
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
+import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import Document from '@tiptap/extension-document';
 import Paragraph from '@tiptap/extension-paragraph';
 import Text from '@tiptap/extension-text';
@@ -10,6 +10,7 @@ import HardBreak from '@tiptap/extension-hard-break';
 import Link from '@tiptap/extension-link';
 import { Placeholder, UndoRedo } from '@tiptap/extensions';
 import { t } from '../../foundation/texts/Texts';
+import { insertLink } from '../richtext/tiptapLink';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
 import boldIcon from '../../assets/images/forum/editor_bold.png';
 import italicIcon from '../../assets/images/forum/editor_italic.png';
@@ -43,14 +44,6 @@ const EDITOR_CSS = `
 .${EDITOR_CLASS} p.is-editor-empty:first-child::before { content: attr(data-placeholder); float: left; height: 0; color: #a3a3a3; pointer-events: none; }
 `;
 
-function insertLink(editor: Editor, { url, name }: BodyLink): void {
-  editor
-    .chain()
-    .focus()
-    .insertContent({ type: 'text', text: name || url, marks: [{ type: 'link', attrs: { href: url } }] })
-    .unsetMark('link')
-    .run();
-}
 
 /** The formatted body of a post: bold, italic and links, with its toolbar under it. */
 export function BodyEditor({ initialContent, placeholder, minHeight, onChange, onLinkInput }: BodyEditorProps) {

@@ -27,6 +27,8 @@ export class NotificationsOverviewController extends NotificationsController<Not
   static readonly READ = 'read';
 
   private lastScrollY = 0;
+  /** Read pages asked for that did not fail: one that has come is drawn a moment later, and is not asked again meanwhile. */
+  private readPagesAsked = new Set<number>();
 
   state: NotificationsOverviewState = { newNotifications: [], readNotifications: [], amount: 0, allFetched: false, markingAll: false };
 
@@ -63,6 +65,9 @@ export class NotificationsOverviewController extends NotificationsController<Not
     }
     if (this.loads.status(NotificationsOverviewController.READ).loading || this.state.allFetched) return;
     const amount = replace ? 0 : this.state.amount;
+    if (replace) this.readPagesAsked.clear();
+    if (this.readPagesAsked.has(amount)) return;
+    this.readPagesAsked.add(amount);
     await this.runLoad(
       NotificationsOverviewController.READ,
       () => this.getReadNotifications(name, amount),
@@ -72,6 +77,7 @@ export class NotificationsOverviewController extends NotificationsController<Not
           amount: amount + 1,
           allFetched: page.length === 0,
         })),
+      { onFailure: () => this.readPagesAsked.delete(amount) },
     );
   };
 

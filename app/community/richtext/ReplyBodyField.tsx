@@ -8,8 +8,9 @@ import HardBreak from '@tiptap/extension-hard-break';
 import Link from '@tiptap/extension-link';
 import { Placeholder, UndoRedo } from '@tiptap/extensions';
 import { t } from '../../foundation/texts/Texts';
+import { insertLink } from './tiptapLink';
 import { globalColors, globalFont } from '../../foundation/theme/Theme';
-import type { LinkInputHandler, LinkResult } from './EntityControlBar';
+import type { LinkInputHandler } from './EntityControlBar';
 import type { EditorChange } from './RichTextEditor';
 import { replyChangeOf, replyDocumentOf, type ReplyNode } from './replyDocument';
 import linkIcon from '../../assets/images/forum/editor_link.png';
@@ -42,14 +43,6 @@ const LineBreak = HardBreak.extend({
   },
 });
 
-function insertLink(editor: Editor, { url, name }: LinkResult): void {
-  editor
-    .chain()
-    .focus()
-    .insertContent({ type: 'text', text: name || url, marks: [{ type: 'link', attrs: { href: url } }] })
-    .unsetMark('link')
-    .run();
-}
 
 /**
  * The reply field of the browser: what is typed shows as the reply will, links bold and blue. Links

@@ -2,21 +2,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { useInfiniteHits, useSearchBox } from 'react-instantsearch-core';
-import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
+import { startDevServer, type DevServer } from '../../../devserver/index';
 import { DevControl } from '../../../devserver/client';
 import { config } from '../../config';
 import { CommunitySearchBox } from '../searchscreen/CommunitySearchBox';
 import { ThreadSearchResults } from '../searchscreen/ThreadSearchResults';
 import { ForumSearchRoot } from './ForumSearchRoot';
-import { testPort } from '../../test/ports';
 
 // The search widgets over the search stand-in: the query from the box, hits paged and appended.
-const PORTS = portsFrom(testPort(19970));
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
 const searchHost = config.searchHost;
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
   (config as { searchHost: string }).searchHost = `127.0.0.1:${PORTS.search}`;
 });
 afterAll(async () => {
@@ -59,7 +60,10 @@ it('searches the forum offline: the box narrows the hits, further pages append',
 });
 
 describe('the forum search box and hits over the search service', () => {
-  const control = new DevControl(`http://127.0.0.1:${PORTS.main}`);
+  let control: DevControl;
+  beforeAll(() => {
+    control = new DevControl(`http://127.0.0.1:${PORTS.main}`);
+  });
   beforeEach(() => server.state.reset());
 
   const type = async (box: HTMLElement, key: string) => {

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
+import { startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { createSearchClient, THREADS_INDEX } from './searchClient';
-import { testPort } from '../../test/ports';
 
-const PORTS = portsFrom(testPort(19965));
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
 });
 afterAll(() => server.close());
 

@@ -1,14 +1,13 @@
 // The forum services against the running stand-in: what leaves the app and what comes back.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { portsFrom, startDevServer, type DevServer } from '../../../devserver/index';
+import { startDevServer, type DevServer } from '../../../devserver/index';
 import { config } from '../../config';
 import { AppSettings, Auth } from '../../foundation/api';
 import { installMemoryStores } from '../../platform/storage';
 import type { ForumReply, ForumThread, NotificationGroup } from '../records/forum';
 import { ChannelService, ForumProfileService, NotificationsApi, PollService, RepliesService, ThreadFilterStore, ThreadService } from './index';
-import { testPort } from '../../test/ports';
 
-const PORTS = portsFrom(testPort(19940));
+const PORTS = { main: 0, community: 0, shop: 0, search: 0 };
 const realFetch = globalThis.fetch;
 const communityRoot = config.communityRoot;
 let server: DevServer;
@@ -52,7 +51,9 @@ async function multipartRequest(form: FormData): Promise<{ body: Uint8Array<Arra
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORTS.main });
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  Object.assign(PORTS, server.ports);
   (config as { communityRoot: string }).communityRoot = `http://127.0.0.1:${PORTS.community}`;
 });
 afterAll(async () => {

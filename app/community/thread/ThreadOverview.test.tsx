@@ -1,6 +1,6 @@
-import type { RichTextEditorProps } from '../richtext/RichTextEditor';
+import { loadReplyFieldFirst } from '../richtext/testReplyField';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { Auth } from '../../foundation/api';
 import { json, stubFetchByPath, type SentCall } from '../../foundation/api/testFetch';
@@ -17,12 +17,9 @@ import { ThreadOverviewScreen } from './ThreadOverviewScreen';
 import type { ThreadOverviewProps } from './ThreadOverviewProps';
 import type { ThreadFavoriteProps } from '../likes/ThreadFavoriteBase';
 
-// The browser's reply field needs a real page (the browser flows drive it); here the composer
-// writes through the reply editor's own field, over the same reply model.
-vi.mock('../richtext/ReplyBodyField', async () => {
-  const { RichTextEditor } = await import('../richtext/RichTextEditor');
-  return { ReplyBodyField: (props: RichTextEditorProps) => <RichTextEditor {...props} tagSupport={false} /> };
-});
+// The browser's reply field needs a real page; the composer writes through the reply editor's own field.
+vi.mock('../richtext/ReplyBodyField', () => import('../richtext/testReplyField'));
+beforeAll(loadReplyFieldFirst);
 
 // Whole screens are drawn here: on a busy machine a test takes longer than the usual 5 s.
 vi.setConfig({ testTimeout: 20_000 });

@@ -72,6 +72,8 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   list: FlatList<ForumReply> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private posting = false;
+  /** Reply pages asked for that did not fail: one that has come is drawn a moment later, and is not asked again meanwhile. */
+  private replyPagesAsked = new Set<number>();
   // The loaded post until the state holds it, for the like set-up.
   private loadedThread: ForumThread | undefined;
 
@@ -184,6 +186,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
   /** Starts a reload of the replies: a next page still on its way would land in the list it replaces. */
   private startRepliesReload(): void {
     this.loads.cancel(ThreadOverviewController.MORE_REPLIES);
+    this.replyPagesAsked.clear();
   }
 
   refreshOpenReply(id: number | string): void {
@@ -210,6 +213,8 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
     if (this.loads.status(ThreadOverviewController.REPLIES).loading || this.loads.status(ThreadOverviewController.MORE_REPLIES).loading) return;
     const thread = this.threadRef;
     const page = s.amount;
+    if (this.replyPagesAsked.has(page)) return;
+    this.replyPagesAsked.add(page);
     // A page that fails leaves the list as it was; the end of the list asks again.
     void this.runLoad(
       ThreadOverviewController.MORE_REPLIES,
@@ -225,6 +230,7 @@ export class ThreadOverviewController extends ThreadFavoriteBase<ControllerProps
             amount: page + 1,
           };
         }),
+      { onFailure: () => this.replyPagesAsked.delete(page) },
     );
   };
 

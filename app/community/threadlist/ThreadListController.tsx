@@ -63,6 +63,11 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
   static readonly NEXT_PAGE = 'next';
 
   listRef = createRef<FlatList<ForumThread>>();
+  /**
+   * The next pages of the list shown that were asked for and did not fail. A page that has come is
+   * in the state only once React has drawn it: until then the end of the list must not ask it again.
+   */
+  private pagesAsked = new Set<number>();
   /** The filter and channel of the newest refresh asked for; a next choice builds on it. */
   private requested: { filter: ThreadFilter | null; channel: ChannelChoice } = { filter: null, channel: NO_CHANNEL };
 
@@ -171,6 +176,7 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
 
   _resetAllConstraints(threads: ForumThread[], filter: ThreadFilter | null, channel: ChannelChoice): void {
     this.requested = { filter, channel };
+    this.pagesAsked.clear();
     this.setState({
       threads: appendPage([], threads),
       selectedFilter: filter,
@@ -206,6 +212,8 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
 
   _getThreadsAndSetStateValues(): void {
     const page = this.state.amount + 1;
+    if (this.pagesAsked.has(page)) return;
+    this.pagesAsked.add(page);
     const { selectedFilter, selectedChannel, fromDate } = this.state;
     void this.runLoad(
       ThreadListController.NEXT_PAGE,
@@ -216,6 +224,7 @@ export class ThreadListController extends BaseScreen<ForumThreadListProps, Threa
           amount: page,
           allFetched: threads.length < PAGE_SIZE,
         })),
+      { onFailure: () => this.pagesAsked.delete(page) },
     );
   }
 

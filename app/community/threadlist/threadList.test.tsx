@@ -164,6 +164,23 @@ describe('paging', () => {
     expect(screen.queryByText('Dat was alles :)')).toBeNull();
   });
 
+  it('a page that has come is not asked again while the list is still drawing it', async () => {
+    const pages = deferredPages();
+    await showList();
+    await pages.answer(0, page(1, 2, 3, 4, 5));
+    await reachEnd();
+    await act(async () => {
+      pages.calls[1]?.resolve(page(6, 7, 8, 9, 10));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // The end of the list, reached again before the new page is drawn.
+      list.current?.endWasReachedOfRenderedContent();
+    });
+    await act(settle);
+    expect(pages.calls.map((c) => c.args[0])).toEqual([0, 1]);
+    await reachEnd();
+    expect(pages.calls.map((c) => c.args[0])).toEqual([0, 1, 2]);
+  });
+
   it('skips posts already shown, so a post never shows twice', async () => {
     const pages = deferredPages();
     await showList();

@@ -8,9 +8,8 @@ import { installMemoryStores } from '../../platform/storage';
 import { containerHelper, isOwnThread, threadOptions, type OptionsThread, type OptionsViewer } from './containerHelper';
 import type { OptionItem } from './types';
 import { installStandIn } from '../../test/standIn';
-import { testPort } from '../../test/ports';
 
-const standIn = installStandIn(testPort(19920));
+const standIn = installStandIn();
 let nav: TestNavigation;
 let dialogs: FakeDialogs;
 

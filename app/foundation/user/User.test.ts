@@ -8,10 +8,8 @@ import { setGoAuth } from './goAuth';
 import { userEvents } from './userEvents';
 import { userHasSocialEmail } from './userHasSocialEmail';
 import { installStandIn } from '../../test/standIn';
-import { testPort } from '../../test/ports';
 
-const PORT = testPort(19720);
-const standIn = installStandIn(PORT);
+const standIn = installStandIn();
 const DEMO = { email: 'marieke@kavelo.test', password: 'moestuin123', token: 'demo-token-marieke' };
 const realFetch = globalThis.fetch;
 let stores: { secure: MemoryStore; json: MemoryStore };
@@ -262,20 +260,20 @@ describe('push requests on the stand-in', () => {
 });
 
 describe('stand-in conventions of the account endpoints', () => {
-  const main = `http://127.0.0.1:${PORT}/api/`;
+  const main = () => `http://127.0.0.1:${standIn.port}/api/`;
 
   it.each([
     ['no token', 'user-info', 'token_not_provided'],
     ['an empty token', 'user-info?token=', 'token_not_provided'],
     ['an unknown token', 'user-info?token=stale', 'invalid_token'],
   ])('%s is refused with 401 and an error value', async (_name, path, error) => {
-    const answer = await realFetch(main + path);
+    const answer = await realFetch(main() + path);
     expect(answer.status).toBe(401);
     expect(await answer.json()).toEqual({ error });
   });
 
   it('a sign-in answers the token in the body and in an authorization header the browser may read', async () => {
-    const answer = await realFetch(`${main}user/signin`, {
+    const answer = await realFetch(`${main()}user/signin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
@@ -290,7 +288,7 @@ describe('stand-in conventions of the account endpoints', () => {
     ['user/create', { email: 'geen-adres', password: 'kort' }, ['email', 'password']],
     ['password/email', { email: '' }, ['email']],
   ])('%s refuses %j with 422 and field texts under error.errors', async (path, body, fields) => {
-    const answer = await realFetch(main + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const answer = await realFetch(main() + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(answer.status).toBe(422);
     const { error } = (await answer.json()) as { error: { message: string; errors: Record<string, string[]> } };
     expect(typeof error.message).toBe('string');

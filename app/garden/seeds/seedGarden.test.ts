@@ -7,16 +7,17 @@ import { Auth } from '../../foundation/api';
 import { config } from '../../config';
 import { installMemoryStores } from '../../platform/storage';
 import { GradationService, setClockForTests } from '../services';
-import { testPort } from '../../test/ports';
 
-const PORT = testPort(20660);
-const control = new DevControl(`http://127.0.0.1:${PORT}`);
+let control: DevControl;
 let server: DevServer;
 const mainRoot = config.mainRoot;
 
 beforeAll(async () => {
-  server = await startDevServer({ basePort: PORT });
-  (config as { mainRoot: string }).mainRoot = `http://127.0.0.1:${PORT}`;
+  // Ports the system chooses: no other run on this machine can hold them.
+  server = await startDevServer({ basePort: 0 });
+  const main = `http://127.0.0.1:${server.ports.main ?? 0}`;
+  control = new DevControl(main);
+  (config as { mainRoot: string }).mainRoot = main;
 });
 afterAll(async () => {
   setClockForTests(null);

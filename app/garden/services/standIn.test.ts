@@ -6,9 +6,8 @@ import type { BoxPlant, GardenBox, Level } from '../records';
 import { Box, BoxEvents, GradationService, KnowledgeCard, NoQuestion, Plant, SeedPacket, SowingDates, Step, SubStep, Task, Timer } from './index';
 import { setClockForTests, todayForPath } from './clock';
 import { installStandIn } from '../../test/standIn';
-import { testPort } from '../../test/ports';
 
-const standIn = installStandIn(testPort(19830));
+const standIn = installStandIn();
 const { control } = standIn;
 beforeEach(async () => {
   setClockForTests(null);
