@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The community tab over the stand-in: the forum home with its list, filters, channels and search,
 // and the forum onboarding of a member without a forum profile (Fatima, logged in by her seeded token).
@@ -11,11 +11,6 @@ beforeEach(async () => {
   await control.reset();
 });
 afterAll(closeBrowser);
-
-async function criticalFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const pageRequests = async () =>
   (await control.requests()).filter((r) => r.server === 'community' && r.method === 'GET' && r.path === 'threads').map((r) => {
@@ -52,7 +47,7 @@ test('the demo gardener opens the community tab, sees the list and scrolls until
   expect(await page.locator('img[src*="//images/"]').count()).toBe(0);
   expect(await pageRequests()).toEqual([{ amount: '0' }]);
   await screenshot(page, 'community-forum-list');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-list');
 
   // Pages 1 and 2 (of 5 and 4 posts) come as the end nears; then the list is complete.
   const list = page.getByTestId('thread-list');
@@ -81,7 +76,7 @@ test('"Populair" reloads the list and is kept after a reload of the app', async 
   expect(await picker.inputValue()).toBe('Standaard');
   await settle(page);
   await screenshot(page, 'community-forum-filter-box');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-filter-box');
   await picker.selectOption('Populair');
   await expect.poll(async () => (await filterBar(page).innerText()).includes('Populair')).toBe(true);
   await expect.poll(pageRequests).toEqual([{ amount: '0' }, { amount: '0', populair: 'true' }]);
@@ -125,7 +120,7 @@ test('searching "tomaat" shows the hits in place of the list; a hit opens the po
   expect(await hit.innerText()).toContain('Mijn tomaten worden niet rood');
   expect(await filterBar(page).isVisible()).toBe(false);
   await screenshot(page, 'community-forum-search');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-search');
 
   // The header leaves the search: the box is empty and the list is back as it was.
   await page.getByTestId('community-header').click();
@@ -185,7 +180,7 @@ test('a member without a forum profile goes through the four steps and lands in 
   await page.getByText('Welkom in de').waitFor();
   expect(await page.getByRole('button', { name: 'Terug' }).count()).toBe(0);
   await screenshot(page, 'community-forum-onboarding-welcome');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-onboarding-welcome');
   await page.getByRole('button', { name: 'Verder' }).click();
 
   const name = page.getByRole('textbox', { name: 'Gebruikersnaam 🌱' });
@@ -205,7 +200,7 @@ test('a member without a forum profile goes through the four steps and lands in 
   const rules = page.getByTestId('screen-forum.OnBoarding.Agreement');
   await rules.getByText('Voorwaarden en spelregels').waitFor();
   await screenshot(page, 'community-forum-onboarding-rules');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-onboarding-rules');
   await rules.getByRole('button', { name: 'Terug' }).click();
   await rules.waitFor({ state: 'detached' });
 
@@ -237,7 +232,7 @@ test('the profile request failing with a 500 shows the error panel, not the onbo
   await page.getByRole('button', { name: 'Probeer opnieuw' }).waitFor();
   expect(await page.getByText('Welkom in de').count()).toBe(0);
   await screenshot(page, 'community-forum-profile-failed');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'community-forum-profile-failed');
   await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
   await card(page, 3).waitFor();
   await context.close();

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The post editor, the public profile and the notifications, reached from the community tab as
 // the demo gardener Marieke reaches them.
@@ -23,11 +23,6 @@ interface ThreadRow {
 interface NotificationRow {
   id: string;
   read_at: string | null;
-}
-
-async function criticalFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const communityWrites = async () => (await control.requests()).filter((r) => r.server === 'community' && r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
@@ -71,7 +66,7 @@ test('a post with a title, a bold word, a link, two photos and a channel is plac
   await openEditor(page);
   expect(await page.getByRole('button', { name: 'Mededelingen' }).count()).toBe(0);
   await screenshot(page, 'posteditor-empty');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'posteditor-empty');
 
   await titleField(page).fill('Mijn eerste courgettes');
   await bodyField(page).click();
@@ -106,7 +101,7 @@ test('a post with a title, a bold word, a link, two photos and a channel is plac
   await groenten.click();
   expect(await groenten.getAttribute('aria-pressed')).toBe('true');
   await screenshot(page, 'posteditor-filled');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'posteditor-filled');
 
   await page.getByRole('button', { name: 'Plaats je post!' }).click();
   await titleField(page).waitFor({ state: 'detached' });
@@ -138,7 +133,7 @@ test('the thread options edit a post\'s title; the stand-in holds the new title'
   expect(await page.getByRole('button', { name: 'Upload foto' }).count()).toBe(0);
   expect(await page.getByRole('button', { name: 'Mijn moestuinbak' }).getAttribute('aria-pressed')).toBe('true');
   await screenshot(page, 'posteditor-edit');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'posteditor-edit');
 
   await titleField(page).fill('Mijn eerste bak staat er eindelijk!');
   await page.getByRole('button', { name: 'Post updaten' }).click();
@@ -191,7 +186,7 @@ test('a member\'s profile opens from a card, and a post opens from his activitie
   expect(await page.getByText(/^Heeft een reactie geplaatst bij "/).count()).toBeGreaterThan(0);
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
   await screenshot(page, 'profile-henk');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'profile-henk');
 
   await control.clearRequests();
   await page.getByText('Heeft "Gewonnen: de zwaarste aardbei!" geplaatst').click();
@@ -234,7 +229,7 @@ test('the notifications open from the badge; opening a group lowers the badge by
   expect(await page.getByRole('button', { name: 'Markeer alles als gelezen' }).count()).toBe(1);
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
   await screenshot(page, 'notifications-overview');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'notifications-overview');
 
   await control.clearRequests();
   await page.getByText('Fatima reageerde op je post door Fatima').click();
@@ -277,13 +272,15 @@ test('notifications that cannot load say so: no "no news" for a failed load, and
   await control.fault({ server: 'community', path: 'profiel/Marieke/notifications', status: 500, times: 1 });
   await control.fault({ server: 'community', path: 'profiel/Marieke/read-notifications', hang: true });
   await control.clearRequests();
+  const readGivenUp = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/read-notifications'), timeout: 15_000 });
   await page.getByRole('button', { name: 'Notificaties (4)' }).click();
   await page.getByText('Ongelezen').waitFor();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor();
   expect(await page.getByText('Geen nieuwe notificaties').count()).toBe(0);
-  // The read page runs into the time-out (3 s in this build) and is not asked again meanwhile.
-  await page.waitForTimeout(8000);
+  // The read page runs into the time-out (3 s in this build), is given up, and is not asked again meanwhile.
+  await readGivenUp;
+  await settle(page);
   const readAsked = async () => (await control.requests()).filter((r) => r.server === 'community' && r.path === 'profiel/Marieke/read-notifications').length;
   expect(await readAsked()).toBe(1);
   expect(await retry.count()).toBe(1);

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { closeBrowser, expectFailedLoad, screenshot, settle, longPress } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
+import { expectAccessible } from './a11y';
 
 // The reply editor with its link card, the picture picker and the picture viewer, walked
 // through in Chromium on a page of their own: the thread screen that hosts them is not there yet.
@@ -17,12 +17,6 @@ afterAll(async () => {
   await closeBrowser();
   await fixture?.close();
 });
-
-/** The accessibility engine's critical findings on what the page shows now, as rule: targets. */
-async function criticalFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 interface FixtureWindow {
   editorLog: { plainText: string; richText: string }[];
@@ -39,14 +33,14 @@ test('a link goes into a reply through the link card, and typed markup stays tex
   const linkButton = page.getByRole('button', { name: 'Link toevoegen' });
   await linkButton.waitFor();
   await screenshot(page, 'richtext-typing');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'richtext-typing');
 
   await linkButton.click();
   await page.getByText('Linknaam (optioneel)').waitFor();
   // The press reached the bar: the field kept its focus and the bar is still there behind the card.
   expect(await linkButton.count()).toBe(1);
   await screenshot(page, 'richtext-link-card');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'richtext-link-card');
 
   await page.getByLabel('URL', { exact: true }).fill(' kavelo.nl/bakken ');
   expect(await page.getByLabel('Linknaam (optioneel)').getAttribute('placeholder')).toBe(' kavelo.nl/bakken ');
@@ -92,7 +86,7 @@ test('two pictures are picked from files, one is marked with a long press and de
   await longPress(page, first, remove);
   await remove.waitFor();
   await screenshot(page, 'richtext-picture-marked');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'richtext-picture-marked');
 
   const removedUri = await first.locator('img').getAttribute('src');
   await remove.click();
@@ -122,7 +116,7 @@ test('the picture viewer opens full screen, zooms, and closes with Escape', asyn
     });
   expect(await scale()).toBe(1);
   await screenshot(page, 'richtext-viewer');
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, 'richtext-viewer');
 
   await page.mouse.dblclick(195, 420);
   await expect.poll(scale).toBeGreaterThan(1.5);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The thread screen over the community stand-in, in Chromium at phone size, opened the ways the
 // demo gardener Marieke opens it: from a card of the community tab and from her notifications.
@@ -62,12 +62,6 @@ async function openNotifications(page: Page) {
   await page.getByText('Ongelezen').waitFor();
 }
 
-async function noCriticalFindings(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const critical = results.violations.filter((v) => v.impact === 'critical');
-  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 async function choosePicture(page: Page, scope: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await scope.getByRole('button', { name: 'Upload foto' }).click();
@@ -89,7 +83,7 @@ test('a post opened from its card shows its pictures, footer, date and composer,
   await replyField(composerOf(screen)).waitFor();
   expect(await replyField(composerOf(screen)).count()).toBe(1);
   await screenshot(page, 'community-thread-top');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'community-thread-top');
 
   // The first page holds five replies; the end of the list asks for the next, which is the last.
   expect(await replyPages()).toEqual(['0']);
@@ -219,8 +213,9 @@ test('answering a reply cuts the list after it, nests the answer under it and br
 
   await replyField(composerOf(reply(page, 13))).fill('Dank je Fatima, ik geef minder mest.');
   await composerOf(reply(page, 13)).getByRole('button', { name: 'Plaats reactie' }).click();
+  // The composer's own field holds the same words until it closes: wait for it to go first.
+  await composerOf(reply(page, 13)).waitFor({ state: 'detached' });
   await reply(page, 13).getByText('Dank je Fatima, ik geef minder mest.').waitFor();
-  expect(await composerOf(reply(page, 13)).count()).toBe(0);
   await reply(page, 15).waitFor();
   const rows = await replyRows();
   const created = rows[rows.length - 1] as ReplyRow;
@@ -352,7 +347,7 @@ test('a post opened at one reply shows it alone until "Toon alle reacties"; one 
   expect(await composerOf(screen).count()).toBe(0);
   expect(await screen.getByText(/^Reacties/).count()).toBe(0);
   await screenshot(page, 'community-thread-single-reply');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'community-thread-single-reply');
   await showAll.click();
   await screen.getByText('Reacties (7)').waitFor();
   await reply(page, 1).waitFor();

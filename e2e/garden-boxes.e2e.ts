@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
 import type { Fault } from '../devserver/core/types';
 import { closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
+import { expectAccessible } from './a11y';
 
 // The device half of the demo garden: the troubleshooting timer of the radishes.
 const deviceSettings = resolveRelativeDates(JSON.parse(readFileSync('devserver/seed/garden-appsettings.json', 'utf8')) as Record<string, unknown>);
@@ -28,12 +28,6 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function noCriticalFindings(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical');
-  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 const requests = async () => (await control.requests()).map((r) => `${r.method} ${r.path}`);
@@ -65,7 +59,7 @@ test('the demo garden is drawn segment by segment, with its to-dos', async () =>
   expect(await page.getByText('Moestuin achter').isVisible()).toBe(true);
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
   expect(await requests()).toEqual(expect.arrayContaining(['GET user-info', 'GET box', expect.stringMatching(/^GET box\/all-best-fits-all-boxes\//)]));
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'garden-boxes-demo');
 });
 
 test('the mini box on the second page points back to the box that needs attention', async () => {
@@ -123,7 +117,7 @@ test("a plant's light box deletes it after Doorgaan, and the stand-in no longer 
   for (const name of ['Tijdslijn', 'Naar volgende stap', 'Verplaatsen', 'Verwijderen']) await page.getByRole('button', { name, exact: true }).waitFor();
   await settle(page);
   await screenshot(page, 'garden-boxes-plant-lightbox');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'garden-boxes-plant-lightbox');
 
   await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
   await page.getByText('Weet je dit zeker?').waitFor();
@@ -189,7 +183,7 @@ test('a gardener without boxes sees how to add one', async () => {
   expect(await page.getByRole('button', { name: 'Bak toevoegen' }).isVisible()).toBe(true);
   expect(await page.getByRole('checkbox').count()).toBe(0);
   await screenshot(page, 'garden-boxes-no-boxes');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'garden-boxes-no-boxes');
 });
 
 // A box list without an answer must be given up for real: the browser holds a retry of the same
@@ -259,9 +253,10 @@ test('a long touch on a plant in the top row leaves its light box open after the
   const at = await centre(tomato);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
-  await page.waitForTimeout(900);
+  // The finger stays until the light box is open.
+  await page.getByRole('button', { name: 'Tijdslijn', exact: true }).waitFor();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await settle(page);
   expect(await page.getByRole('button', { name: 'Tijdslijn', exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'garden-boxes-long-touch');
 });

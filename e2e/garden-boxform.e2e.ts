@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
 import { e2eBuildEnv } from './ports';
+import { expectAccessible } from './a11y';
 
 // Creating, editing and deleting a box from the boxes tab, and the sowing calendar from the home
 // menu, against the stand-in.
@@ -52,11 +52,6 @@ const storedBox = async (name: string) => (await control.table<SeedBox[]>('garde
 /** A part of the form's live drawing: "box-rack", "box-mini", a segment. */
 const inPreview = (page: Page, testId: string) => page.getByTestId('box-preview').getByTestId(testId).first();
 
-async function expectNoCriticalFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 const writes = async () => (await control.requests()).filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.path, body: r.body, status: r.status }));
 
 async function chooseSize(page: Page, current: string, wanted: string) {
@@ -97,7 +92,7 @@ test('a new 2 × 2 box with a rack reaches the stand-in and the boxes tab', asyn
   await page.getByPlaceholder('Baknaam').fill('Kruidenbak');
   await inPreview(page, 'box-rack').waitFor();
   await screenshot(page, 'boxform-new-2x2-rack');
-  await expectNoCriticalFindings(page);
+  await expectAccessible(page, 'boxform-new-2x2-rack');
 
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await toLastBox(page, 'Kruidenbak');
@@ -121,7 +116,7 @@ test('editing a box changes its name and legs; rotating offers the turned size',
   await page.getByPlaceholder('Baknaam').fill('Moestuin achterin');
   await page.getByRole('switch', { name: 'Poten' }).click();
   await screenshot(page, 'boxform-edit');
-  await expectNoCriticalFindings(page);
+  await expectAccessible(page, 'boxform-edit');
 
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Moestuin achterin', { exact: true }).first().waitFor();
@@ -142,7 +137,7 @@ test('a box is deleted only after the switch and the confirmation', async () => 
   expect(await writes()).toEqual([]);
   await page.getByRole('switch', { name: 'Ik begrijp het' }).click();
   await screenshot(page, 'boxform-confirm-deletion');
-  await expectNoCriticalFindings(page);
+  await expectAccessible(page, 'boxform-confirm-deletion');
 
   await page.getByRole('button', { name: 'Verwijder', exact: true }).click();
   await page.getByText('Balkonbakje', { exact: true }).first().waitFor();
@@ -237,7 +232,7 @@ test('the sowing calendar shows every plant type by half month, over New Year to
   const cells = await radish.locator('[data-testid^="cell-"]').evaluateAll((els) => els.map((e, i) => (e.getAttribute('data-testid') === 'cell-lit' ? i : -1)).filter((i) => i >= 0));
   expect(cells).toEqual([0, 1, 2, 3, ...Array.from({ length: 14 }, (_, i) => 4 + i), 21, 22, 23]);
   await screenshot(page, 'calendar');
-  await expectNoCriticalFindings(page);
+  await expectAccessible(page, 'calendar');
 
   await page.getByRole('button', { name: 'Spinazie' }).click();
   await page.getByText('Hoe diep zaai je?').waitFor();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { DEMO_TOKEN, MAIN_API, closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
+import { expectAccessible } from './a11y';
 
 // The check-up chain (question, step pages, no-question path), reached from the boxes tab of the
 // demo gardener against the stand-in.
@@ -40,12 +40,6 @@ async function advance(plantId: number, levels: number): Promise<void> {
 /** A long press opens a plant's light box. */
 const openLightBox = (page: Page, plant: Locator) => longPress(page, plant, page.getByRole('button', { name: 'Naar volgende stap', exact: true }));
 
-async function noCriticalFindings(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(critical).toEqual([]);
-}
-
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 /** Taps a step page somewhere on its text. */
@@ -67,13 +61,13 @@ test('a due plant answered yes goes through the next level’s pages to its comp
   await visible(page, 'Staat je tomaat er gezond en stevig bij?').waitFor();
   await settle(page);
   await screenshot(page, 'coaching-question');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-question');
 
   await page.getByText('Ja, klopt!').click();
   await visible(page, 'Tijd voor een controle').waitFor();
   expect(await page.getByText(HINT).isVisible()).toBe(true);
   await screenshot(page, 'coaching-steps-first');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-steps-first');
   await tapPage(page, 'Tijd voor een controle');
   // The user's name in place of "[naam]".
   await visible(page, 'Goed bezig, Marieke').waitFor();
@@ -115,7 +109,7 @@ test('"Niet echt": a cause explains itself, and waiting stores the timer and del
   expect(await page.getByText('1. Wat is er aan de hand?').isVisible()).toBe(true);
   await settle(page);
   await screenshot(page, 'coaching-noquestion');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-noquestion');
 
   await page.getByText('Te koud', { exact: true }).click();
   await page.getByText('Onder de 10 graden groeit bijna niets. Een vliesdoek helpt.').waitFor();
@@ -182,7 +176,7 @@ test('a plant on its last level has no next check-up; a question without follow-
   await visible(page, 'Niet echt').click();
   await page.getByText(/nog geen tips/).waitFor();
   await screenshot(page, 'coaching-no-follow-up');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'coaching-no-follow-up');
   await page.getByRole('button', { name: 'Terug' }).last().click();
   await visible(page, 'Ja, klopt!').waitFor();
   await context.close();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle, longPress } from './harness';
+import { expectAccessible } from './a11y';
 
 // Plant inspection, the plant timeline and moving a plant, reached from the boxes tab of the demo
 // gardener against the stand-in.
@@ -36,12 +36,6 @@ async function fromLightBox(page: Page, target: Locator, button: string): Promis
   await open.click();
 }
 
-async function noCriticalFindings(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(critical).toEqual([]);
-}
-
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).last();
 const plantRow = async (id: number) => (await control.table<{ id: number; box_id: number; box_index: number }[]>('garden-plants')).find((p) => p.id === id);
 
@@ -64,7 +58,7 @@ test('pages through a box’s segments, each with its state line and actions, an
   });
   expect(whole).toBe(true);
   await screenshot(page, 'inspection-plant');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'inspection-plant');
 
   // The right arrow: the pager scrolls, comes to rest, and the selection follows.
   await page.getByRole('button', { name: 'Volgend vak' }).click();
@@ -103,7 +97,7 @@ test('a level’s pages replay from the timeline and only reads go out', async (
   await visible(page, '~ 14 dagen').waitFor();
   expect(await page.getByText('Naar volgende stap').isVisible()).toBe(true);
   await screenshot(page, 'timeline');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'timeline');
   await control.clearRequests();
 
   await visible(page, 'Zaaien').click();
@@ -123,7 +117,7 @@ test('a plant moves within its box, and another box’s plant moves over; tab an
   await fromLightBox(page, plantCell(page, 'Kropsla'), 'Verplaatsen');
   await emptyAt(page, 3).waitFor();
   await screenshot(page, 'move-plant');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'move-plant');
   await page.getByRole('button', { name: 'Help' }).click();
   await page.getByText('Planten verplaatsen').waitFor();
   await settle(page);

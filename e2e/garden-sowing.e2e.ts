@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // Filling an empty segment of the demo gardener's first box by every road, from the boxes tab:
 // choosing a seed, reserving with a reminder (then editing and sowing the reservation), an own
@@ -27,12 +27,6 @@ beforeEach(async () => {
   await control.clearFaults();
   await control.clearRequests();
 });
-
-async function noCriticalFindings(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page: page as never }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical');
-  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 const HINT = 'T A P   O M   V E R D E R   T E   G A A N';
 
@@ -79,7 +73,7 @@ test('from a best-fit segment a seed found by search is sown through its pages a
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
   await settle(page);
   await screenshot(page, 'sowing-selection');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'sowing-selection');
 
   await page.getByRole('button', { name: 'Waarom beste keuze?' }).click();
   await page.getByText('Welke groente het beste in dit vak past').waitFor();
@@ -101,7 +95,7 @@ test('from a best-fit segment a seed found by search is sown through its pages a
   await page.getByRole('button', { name: 'Zaai nu' }).waitFor();
   await settle(page);
   await screenshot(page, 'sowing-first-page');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'sowing-first-page');
   await sowThroughPages(page);
 
   await plantAt(page, 7, 'Tuinkers').waitFor();
@@ -129,7 +123,7 @@ test('a reserved segment with a reminder is edited from the box by its id and th
   });
   expect(await dateField.inputValue()).toBe(tomorrow);
   await screenshot(page, 'sowing-reserve-new');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'sowing-reserve-new');
   await page.getByRole('button', { name: 'Opslaan' }).click();
 
   await reservedAt(page, 3, 'Tuinkers').waitFor();
@@ -142,7 +136,7 @@ test('a reserved segment with a reminder is edited from the box by its id and th
   await page.getByRole('button', { name: 'Verwijderen' }).waitFor();
   await page.getByRole('button', { name: 'Tuinkers zaaien' }).waitFor();
   await screenshot(page, 'sowing-reserve-edit');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'sowing-reserve-edit');
   const later = await page.evaluate(() => {
     const d = new Date(Date.now() + 10 * 24 * 3600 * 1000);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -180,7 +174,7 @@ test('an own plant with an empty name shows "Vul een geldige naam in" and sends 
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByText('Vul een geldige naam in').waitFor();
   await screenshot(page, 'sowing-own-plant-empty');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'sowing-own-plant-empty');
   expect(await writes()).toEqual([]);
 
   await page.getByPlaceholder('Vul een naam in...').fill('Pompoen van oma');

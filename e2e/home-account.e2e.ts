@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, DEMO_TOKEN, MAIN_API, openApp, screenshot, settle } from './harness';
 import { serveFixturePage, type FixturePage } from './fixturePage';
+import { expectAccessible } from './a11y';
 
 // The account screens of the home menu: profile and account removal, notification settings, FAQ
 // and newsletters, opened from the home tab's menu of the app against the stand-in servers,
@@ -70,16 +70,10 @@ async function leaveAndComeBack(page: Page): Promise<void> {
 /** The plant names drawn in the boxes of the boxes tab. */
 const plantNamesShown = (page: Page) => boxesScreen(page).getByText(/^(Tomaat|Kropsla|Radijs)$/).count();
 
-/** The accessibility engine's critical findings on what the page shows now. */
-async function criticalFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
 async function checkScreen(page: Page, shot: string): Promise<void> {
   await screenshot(page, shot);
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
-  expect(await criticalFindings(page)).toEqual([]);
+  await expectAccessible(page, shot);
 }
 
 const writes = async (server = 'main') =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { APP_URL, MAIN_API, closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The login root walked through as a new user: the carousel, registration, e-mail login,
 // password reset and the social sign-in through the stand-in's pages.
@@ -15,17 +15,6 @@ beforeEach(async () => {
   await control.clearRequests();
 });
 afterAll(closeBrowser);
-
-const checked = new Set<string>();
-
-/** Runs the accessibility engine once per screen; critical findings fail the flow. */
-async function checkAccessibility(page: Page, name: string): Promise<void> {
-  if (checked.has(name)) return;
-  checked.add(name);
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical');
-  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 async function sent(path: string) {
   return (await control.requests()).filter((r) => r.path === path);
@@ -78,7 +67,7 @@ test('a new user pages through the carousel: the dots follow, page 7 offers "Aan
   await page.getByText('moestuincoach').waitFor();
   await expectNoMissingText(page);
   await screenshot(page, 'login-onboarding-page1');
-  await checkAccessibility(page, 'onboarding');
+  await expectAccessible(page, 'onboarding');
 
   // more than half of the next page on the screen moves the dots before the swipe ends
   await scrollCarousel(page, 390 / 2 + 1);
@@ -101,7 +90,7 @@ test('a new user pages through the carousel: the dots follow, page 7 offers "Aan
   expect(await page.getByRole('button', { name: 'Sign up with Apple' }).count()).toBe(0);
   await expectNoMissingText(page);
   await screenshot(page, 'login-options');
-  await checkAccessibility(page, 'login-options');
+  await expectAccessible(page, 'login-options');
 
   // the back arrow returns to the carousel where the user left it
   await page.goBack();
@@ -114,7 +103,7 @@ test('registration lists the server field errors, keeps the address, and a confi
   await page.getByRole('button', { name: 'Maak nieuw account aan' }).click();
   await page.getByText('Vul je gegevens in').waitFor();
   await screenshot(page, 'login-register');
-  await checkAccessibility(page, 'register');
+  await expectAccessible(page, 'register');
 
   await page.getByLabel('E-mail').fill(DEMO_EMAIL);
   await page.getByLabel('Wachtwoord').fill('kort');
@@ -163,7 +152,7 @@ test('a wrong password shows the alert, a second press without typing sends noth
   await page.getByRole('button', { name: 'Inloggen met email' }).click();
   await page.getByText('Inloggen', { exact: true }).waitFor();
   await screenshot(page, 'login-email');
-  await checkAccessibility(page, 'login');
+  await expectAccessible(page, 'login');
 
   await page.getByLabel('E-mail').fill(DEMO_EMAIL);
   await page.getByLabel('Wachtwoord').fill('verkeerd');
@@ -202,7 +191,7 @@ test('a password reset sends the request and "Oké" returns to "Inloggen"', asyn
   await page.getByRole('button', { name: 'Wachtwoord vergeten' }).click();
   await page.getByText('Wachtwoord vergeten?').waitFor();
   await screenshot(page, 'login-reset');
-  await checkAccessibility(page, 'reset');
+  await expectAccessible(page, 'reset');
 
   await page.getByTestId('screen-account.PasswordReset').getByLabel('E-mail').fill(DEMO_EMAIL);
   await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The home tab of a logged-in gardener: the day and the weather, the to-dos card, the banner,
 // the forum highlights, the shop products, the rating request and a tip, with its menu.
@@ -12,12 +12,6 @@ beforeEach(async () => {
   await control.reset();
 });
 afterAll(closeBrowser);
-
-async function noCriticalFindings(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const critical = result.violations.filter((v) => v.impact === 'critical');
-  expect(critical.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 async function expectNoMissingText(page: Page): Promise<void> {
   expect(await page.getByText('- geen tekst -').count()).toBe(0);
@@ -61,7 +55,7 @@ test('the home tab shows the day and weather, the to-dos, the banner, highlights
   await settle(page);
   await expectNoMissingText(page);
   await screenshot(page, 'home-tab-top');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'home-tab-top');
 
   for (const path of ['heros', 'v2/weather', 'categories', 'posts-feed', 'profiel/Marieke']) expect((await sent(path)).length, path).toBeGreaterThan(0);
   expect((await sent('categories'))[0]?.query.token).toBe('demo-token-marieke');
@@ -94,7 +88,7 @@ test('a failing product list shows the error panel; its retry fills the sections
   expect(await page.getByRole('button', { name: 'Moestuinbak 2 × 4' }).count()).toBe(0);
   await settle(page);
   await screenshot(page, 'home-tab-error');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'home-tab-error');
 
   await control.clearFaults();
   await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
@@ -111,7 +105,7 @@ test('a gardener with a social e-mail address sees one request to change it, and
   await settle(page);
   expect(await title.count()).toBe(1);
   await screenshot(page, 'home-tab-social-email');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'home-tab-social-email');
 
   await page.getByRole('button', { name: 'Nu regelen' }).click();
   await expect.poll(() => title.count()).toBe(0);
@@ -134,7 +128,7 @@ test('the menu opens from the top bar with the user name, closes when the page s
   expect(await page.getByLabel('Je e-mailadres moet gewijzigd worden').count()).toBe(2);
   await settle(page);
   await screenshot(page, 'home-tab-menu-open');
-  await noCriticalFindings(page);
+  await expectAccessible(page, 'home-tab-menu-open');
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 700);

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp, screenshot, settle } from './harness';
+import { expectAccessible } from './a11y';
 
 // The home area as a gardener meets it: the first start through the carousel and the e-mail
 // login to the tabs, every screen of the home menu and back again by the arrow and by the
@@ -19,8 +19,7 @@ async function lookAt(page: Page, shot: string): Promise<void> {
   await settle(page);
   await screenshot(page, shot);
   expect(await page.getByText('- geen tekst -').count(), shot).toBe(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'critical').map((v) => v.id), shot).toEqual([]);
+  await expectAccessible(page, shot);
 }
 
 async function logIn(page: Page, email: string, name: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import type { BaseUser, ForumCreator, ForumProfile } from '../records/forum';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface PublicProfileLinkProps extends BaseScreenProps {
   user?: ForumCreator | ForumProfile | null;
@@ -21,6 +22,7 @@ export class PublicProfileLink extends BaseScreen<PublicProfileLinkProps> {
     return (
       <TouchableOpacity accessibilityRole="link" style={this.props.style} onPress={() => this.openPublicProfile(this.props.user, this.props.baseUser)}>
         {this.props.children}
+        <HitArea slop={{ top: 2, bottom: 2 }} />
       </TouchableOpacity>
     );
   }

@@ -7,6 +7,7 @@ import type { ForumThread } from '../records/forum';
 import heartFilled from '../../assets/images/forum/heart_filled.png';
 import heartOutline from '../../assets/images/forum/heart_outline.png';
 import comments from '../../assets/images/forum/comments.png';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface ThreadFooterProps {
   thread: ForumThread;
@@ -33,6 +34,7 @@ export function ThreadFooter({ thread, isFavorited, favoriteCount, onToggleFavor
           <Text style={styles.count} testID="thread-like-count">
             {favoriteCount}
           </Text>
+          <HitArea slop={{ top: 10, bottom: 10, left: 5, right: 4 }} />
         </TouchableOpacity>
         <View style={styles.pair}>
           <Image source={{ uri: comments }} style={styles.icon} />

@@ -4,6 +4,7 @@ import { t } from '../../foundation/texts/Texts';
 import type { BaseUser } from '../records/forum';
 import { NotificationBadge } from '../notifications/NotificationBadge';
 import communityHeart from '../../assets/images/forum/community_heart.png';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface CommunityHeaderProps {
   componentId: string;
@@ -18,6 +19,7 @@ export function CommunityHeader({ componentId, baseUser, onInnerPress }: Communi
       <TouchableOpacity accessibilityRole="button" onPress={onInnerPress} style={styles.half} testID="community-header">
         <Image source={{ uri: communityHeart }} style={styles.heart} />
         <Text style={styles.label}>{t('forumHome.communityLabel')}</Text>
+        <HitArea slop={{ top: 9, bottom: 9 }} />
       </TouchableOpacity>
       <View style={[styles.half, styles.end]}>
         <NotificationBadge baseUser={baseUser} componentId={componentId} />

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { globalColors } from '../../foundation/theme/Theme';
 import { SLText } from '../../foundation/ui/SLText';
@@ -34,14 +34,13 @@ export class ForumNotificationItem extends BaseScreen<ForumNotificationItemProps
     const text = notificationText(this.props.notification);
     if (!kind || text === null) return null;
     return (
-      <View style={styles.row}>
+      // The whole row is the link, so a thumb finds it anywhere on the row.
+      <Pressable accessibilityRole="link" onPress={this.onPress} style={styles.row}>
         <View style={styles.pictureBox}>
           <Image source={{ uri: kind.icon, width: kind.iconSize, height: kind.iconSize }} style={{ width: kind.iconSize, height: kind.iconSize }} />
         </View>
-        <SLText accessibilityRole="link" onPress={this.onPress} style={styles.text}>
-          {text}
-        </SLText>
-      </View>
+        <SLText style={styles.text}>{text}</SLText>
+      </Pressable>
     );
   }
 }

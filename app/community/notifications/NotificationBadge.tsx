@@ -6,6 +6,7 @@ import { globalColors } from '../../foundation/theme/Theme';
 import type { BaseUser, NotificationGroup } from '../records/forum';
 import { NotificationsController } from './NotificationsController';
 import bellIcon from '../../assets/images/forum/notifications.png';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface NotificationBadgeProps extends BaseScreenProps {
   /** The viewer: his unread groups are counted. */
@@ -74,6 +75,7 @@ export class NotificationBadge extends NotificationsController<NotificationBadge
       <View>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={this.onPressNotifications} style={styles.touch}>
           <Image source={{ uri: bellIcon, width: 25, height: 25 }} style={[styles.picture, this.props.style]} />
+          <HitArea slop={{ top: 5, bottom: 5, left: 4, right: 4 }} />
         </TouchableOpacity>
         {count > 0 ? (
           <View style={styles.mark} testID="notification-badge-count" pointerEvents="none" aria-hidden>

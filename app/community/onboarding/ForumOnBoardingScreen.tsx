@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
     borderColor: globalColors.borderColor,
   },
   scroll: { flexGrow: 0 },
-  link: { color: globalColors.primary },
+  // Within its sentence the link reaches 13 above and below its line, where a thumb lands.
+  link: { color: globalColors.primary, paddingVertical: 13 },
   button: { marginVertical: 20 },
   buttonSpinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 20 },
 });

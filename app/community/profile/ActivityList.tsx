@@ -41,7 +41,7 @@ export class ActivityList extends BaseScreen<ActivityListProps> {
                     {row.text}
                   </ForumLinkText>
                 </View>
-                <SLText style={globalStyles.forum.activities.timeAgoText}>{textHelpers.toSproutlineCapitalize(dayjs(activity.created_at).fromNow())}</SLText>
+                <SLText style={globalStyles.forum.activities.timeAgoText} pointerEvents="none">{textHelpers.toSproutlineCapitalize(dayjs(activity.created_at).fromNow())}</SLText>
               </View>
             );
           })}
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 13, height: 13, marginRight: 8 },
-  text: { flexShrink: 1 },
+  // The link reaches 13 above and below its line, into the row's spacing (44 high for one line).
+  text: { flexShrink: 1, paddingVertical: 13, marginVertical: -13 },
 });

@@ -5,6 +5,7 @@ import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseS
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import arrowLeft from '../../assets/images/general/arrow_white_left.png';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface ForumTopBarContainerProps extends BaseScreenProps {
   /** Instead of closing the screen. */
@@ -31,6 +32,7 @@ export class ForumTopBarContainer extends BaseScreen<ForumTopBarContainerProps> 
         <Pressable accessible={false} onPress={this.props.onPressTop} style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('forum.topBar.backText')} hitSlop={ARROW_SLOP} onPress={this.onPressBack}>
             <Image source={{ uri: arrowLeft, width: 20, height: 20 }} style={styles.arrow} />
+            <HitArea slop={12} />
           </TouchableOpacity>
           <View style={styles.right}>{this.props.additionalComponents}</View>
         </Pressable>

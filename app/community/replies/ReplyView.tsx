@@ -13,6 +13,10 @@ import heartFilled from '../../assets/images/forum/heart_filled.png';
 import heartOutline from '../../assets/images/forum/heart_outline.png';
 import { ReplyComposer } from './ReplyComposer';
 import { ReplyController, type ReplyState, type ReplyViewProps } from './ReplyController';
+import { HitArea } from '../../foundation/ui/HitArea';
+
+// The footer's small buttons reach out to 44 × 44 in the browser.
+const LIKE_SLOP = { top: 10, bottom: 6, left: 5, right: 4 };
 
 /** One reply: its author, picture and text, likes, the answer button and options, then its answers. */
 export class ReplyView extends ReplyController {
@@ -124,6 +128,7 @@ export class ReplyView extends ReplyController {
         <Text style={styles.count} testID="reply-like-count">
           {this.state.favoriteCount || 0}
         </Text>
+        <HitArea slop={LIKE_SLOP} />
       </Pressable>
     );
   }
@@ -140,6 +145,7 @@ export class ReplyView extends ReplyController {
       <Pressable accessibilityRole="button" onPress={this.answer} style={styles.pair}>
         <Image source={{ uri: comments }} style={styles.icon} />
         <Text style={styles.count}>{t('forum.replies.replyOnReplyText')}</Text>
+        <HitArea slop={{ top: 10, bottom: 6 }} />
       </Pressable>
     );
   }
@@ -155,6 +161,7 @@ export class ReplyView extends ReplyController {
           style={styles.options}
         >
           <Image source={{ uri: dotsBlack }} style={styles.dots} />
+          <HitArea slop={{ top: 12, bottom: 8, left: 6, right: 6 }} />
         </Pressable>
       </View>
     );

@@ -15,6 +15,7 @@ import { ReplyView } from '../replies/ReplyView';
 import dotsBlack from '../../assets/images/forum/dots_black.png';
 import { ThreadOverviewController } from './ThreadOverviewController';
 import { ThreadPictures } from './ThreadPictures';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 /** `forum.ThreadOverview`: one post in full, the reply composer and the replies. */
 export class ThreadOverviewScreen extends ThreadOverviewController {
@@ -28,6 +29,7 @@ export class ThreadOverviewScreen extends ThreadOverviewController {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={t('forumThread.optionsLabel')} onPress={this.onPressOptions} style={styles.optionsButton}>
         <Image source={{ uri: dotsBlack }} style={styles.dots} />
+        <HitArea slop={{ top: 7, bottom: 7, left: 3, right: 3 }} />
       </Pressable>
     );
   }

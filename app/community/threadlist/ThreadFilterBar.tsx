@@ -5,6 +5,7 @@ import { t } from '../../foundation/texts/Texts';
 import type { BaseUser, ThreadFilter } from '../records/forum';
 import { DownTriangle } from './DownTriangle';
 import { selectedOrDefault, threadFilters } from './threadFilters';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface ThreadFilterBarProps extends BaseScreenProps {
   selectedFilter?: ThreadFilter | null;
@@ -47,8 +48,9 @@ export class ThreadFilterBar extends BaseScreen<ThreadFilterBarProps> {
           <Text style={[styles.text, styles.bold]}>{t('forumHome.filterLabel')}</Text>
           <Text style={styles.text}>{this.getSelectedFilter().label}</Text>
           <DownTriangle />
+          <HitArea slop={{ top: 7, bottom: 7 }} />
         </TouchableOpacity>
-        <View style={styles.redLine} />
+        <View style={styles.redLine} pointerEvents="none" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { globalButtons, globalColors } from '../theme/Theme';
 import { SLText } from '../ui/SLText';
+import { t } from '../texts/Texts';
 
 export interface FlatButtonProps {
   onPress?: () => void;
@@ -28,7 +29,7 @@ export function FlatButton({ onPress, style, textStyle, imageSource, imageStyle,
     const label = typeof children === 'string' ? children : undefined;
     return (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy: true, disabled: true }} disabled style={[styles.button, styles.centred, style]}>
-        <ActivityIndicator size="small" color={(StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color ?? globalColors.primary} />
+        <ActivityIndicator size="small" color={(StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color ?? globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} />
       </TouchableOpacity>
     );
   }

@@ -1,5 +1,6 @@
-import { Image, Platform, StyleSheet, Switch, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Image, Platform, StyleSheet, Switch, TextInput, TouchableOpacity, View, type Insets, type TextInputProps } from 'react-native';
 import { globalColors, globalFont, globalSwitches } from '../theme/Theme';
+import { HitLayer } from '../ui/HitArea';
 
 export { LoadingIndicator } from './LoadingIndicator';
 
@@ -8,19 +9,27 @@ export interface ThemedSwitchProps {
   onValueChange?: (value: boolean) => void;
   /** The switch's name for screen readers. */
   accessibilityLabel?: string;
+  /** How far its touch area reaches beyond it; rows that stand closer together take less. */
+  slop?: Insets;
 }
 
-export function ThemedSwitch({ value, onValueChange, accessibilityLabel }: ThemedSwitchProps) {
+// The switch is 40 × 20: its touch area reaches out to 44 × 44 around it.
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 2, right: 2 };
+
+export function ThemedSwitch({ value, onValueChange, accessibilityLabel, slop = SWITCH_SLOP }: ThemedSwitchProps) {
   return (
-    <Switch
-      value={value}
-      accessibilityLabel={accessibilityLabel}
-      onValueChange={onValueChange}
-      trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}
-      // iOS keeps its own thumb.
-      thumbColor={Platform.OS === 'ios' ? undefined : globalSwitches.thumbBackgroundColor}
-      {...(Platform.OS === 'web' ? { activeThumbColor: globalSwitches.thumbBackgroundColor } : null)}
-    />
+    <View>
+      <HitLayer slop={slop} onPress={() => onValueChange?.(!value)} />
+      <Switch
+        value={value}
+        accessibilityLabel={accessibilityLabel}
+        onValueChange={onValueChange}
+        trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}
+        // iOS keeps its own thumb.
+        thumbColor={Platform.OS === 'ios' ? undefined : globalSwitches.thumbBackgroundColor}
+        {...(Platform.OS === 'web' ? { activeThumbColor: globalSwitches.thumbBackgroundColor } : null)}
+      />
+    </View>
   );
 }
 

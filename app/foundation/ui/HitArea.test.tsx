@@ -5,6 +5,8 @@ import { Navigation } from '../../platform/navigation';
 import { BackArrow } from '../components/arrows';
 import { LightBoxFrame } from '../lightboxes/LightBoxFrame';
 import { SLBackButton } from './SLBackButton';
+import { ThemedSwitch } from '../components/controls';
+import { HitArea } from './HitArea';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,5 +46,27 @@ describe('enlarged touch areas in the browser', () => {
       vi.advanceTimersByTime(200);
     });
     expect(dismiss).toHaveBeenCalledWith('lb');
+  });
+
+  it('reaches per edge when given insets', () => {
+    render(<HitArea slop={{ top: 7, bottom: 9 }} />);
+    const style = getComputedStyle(screen.getByTestId('hit-area'));
+    expect([style.top, style.bottom, style.left, style.right]).toEqual(['-7px', '-9px', '0px', '0px']);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a switch set to %s reaches 44 × 44 around itself, and a tap beside it sets it to %s', (value, next) => {
+    const onValueChange = vi.fn();
+    render(<ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel="Checkups" />);
+    const layer = screen.getByTestId('hit-area');
+    const style = getComputedStyle(layer);
+    expect([style.top, style.bottom, style.left, style.right]).toEqual(['-12px', '-12px', '-2px', '-2px']);
+    // The layer is no control of its own: a keyboard and a screen reader meet only the switch.
+    expect(layer.getAttribute('tabindex')).toBe('-1');
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    fireEvent.click(layer);
+    expect(onValueChange).toHaveBeenCalledWith(next);
   });
 });

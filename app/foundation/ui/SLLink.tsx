@@ -18,6 +18,7 @@ export function SLLink({ onPress, style, children }: SLLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  font: { fontFamily: globalFont.fontFamily, fontSize: globalFont.fontSize },
+  // The link reaches 13 above and below its line, so a thumb finds it (44 high for one line).
+  font: { fontFamily: globalFont.fontFamily, fontSize: globalFont.fontSize, paddingVertical: 13, marginVertical: -13 },
   color: { color: globalColors.links.default.color },
 });

@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
     fontSize: globalFont.fontSize,
     color: globalColors.textInputTextColor,
     height: Platform.OS === 'android' ? 40 : 30,
+    // In the browser the field reaches 7 above and below its line, so a thumb finds it (44 high).
+    ...(Platform.OS === 'web' ? { height: 44, marginVertical: -7 } : null),
   },
 });

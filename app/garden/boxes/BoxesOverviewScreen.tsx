@@ -17,6 +17,7 @@ import { TasksSummaryButton } from './TasksSummaryButton';
 import { TodoRow } from './TodoRow';
 import { attentionArrows, openTodoCount } from './boxActions';
 import { boxImages } from './boxImages';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -60,6 +61,7 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
           {showEdit ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('boxesOverview.accessibility.editBox')} style={[styles.headerButton, styles.leftCorners]} onPress={this.onPressEdit}>
               <Image source={boxImages.iconSettings} style={styles.headerIcon} />
+              <HitArea slop={{ top: 2, bottom: 2, left: 4, right: 1 }} />
             </TouchableOpacity>
           ) : null}
           <TouchableOpacity
@@ -69,6 +71,7 @@ export class BoxesOverviewScreen extends BoxesOverviewController {
             onPress={this.onPressAdd}
           >
             <Image source={boxImages.plus} style={styles.headerIcon} />
+            <HitArea slop={{ top: 2, bottom: 2, left: 1, right: 4 }} />
           </TouchableOpacity>
         </View>
       </View>

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SLText } from '../../foundation/ui';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { boxImages } from './boxImages';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface TasksSummaryButtonProps {
   unCompletedTodos: number;
@@ -19,12 +20,21 @@ export function summaryText(unCompletedTodos: number, hasOtherTodos: boolean): s
 /** One line on what is left to do today: open to-dos, boxes that need attention, or all done. */
 export function TasksSummaryButton({ unCompletedTodos, hasOtherTodos, onPress }: TasksSummaryButtonProps) {
   const busy = unCompletedTodos > 0 || hasOtherTodos;
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.bar, { backgroundColor: busy ? globalColors.primary : globalColors.success }]}>
+  const style = [styles.bar, { backgroundColor: busy ? globalColors.primary : globalColors.success }];
+  const content = (
+    <>
       <Image source={boxImages.iconAlert} style={styles.icon} />
       <SLText numberOfLines={1} style={styles.text}>
         {summaryText(unCompletedTodos, hasOtherTodos)}
       </SLText>
+    </>
+  );
+  // Without a press it is a line of text, not a button.
+  if (!onPress) return <View style={style}>{content}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={style}>
+      {content}
+      <HitArea slop={{ top: 12 }} />
     </TouchableOpacity>
   );
 }

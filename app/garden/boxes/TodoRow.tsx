@@ -36,7 +36,8 @@ export function TodoRow({ todo, onPress, onPressInfo }: TodoRowProps) {
         onPress={onPressInfo}
       >
         <Image source={boxImages.iconInfo} style={styles.infoIcon} />
-        <HitArea slop={INFO_SLOP} />
+        {/* In the browser the layer stays within the row (70 high) and clear of the to-do's text beside it. */}
+        <HitArea slop={{ top: 23, bottom: 23, left: 0, right: 20 }} />
       </TouchableOpacity>
     </View>
   );

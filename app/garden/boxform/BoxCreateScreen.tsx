@@ -8,6 +8,7 @@ import { BoxCreateController } from './BoxCreateController';
 import { BoxPreview } from './BoxPreview';
 import { isSquare, type BoxSizeOption } from './boxSizes';
 import { boxFormImages } from './images';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 const AIR = '#e2f3fe';
 
@@ -35,6 +36,7 @@ export class BoxCreateScreen extends BoxCreateController {
         {selectedBox && !isSquare(selectedBox) ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('boxForm.rotateLabel')} onPress={this.onRotate} style={[styles.round, styles.rotate]}>
             <Image source={boxFormImages.rotate} style={styles.rotateImage} />
+            <HitArea slop={2} />
           </TouchableOpacity>
         ) : null}
         <View style={styles.compass}>
@@ -42,6 +44,7 @@ export class BoxCreateScreen extends BoxCreateController {
           <SLText style={styles.compassText}>{t('box.create.north')}</SLText>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('box.create.infoPopupTitle')} onPress={this._openInfoPopup} style={[styles.round, styles.info]}>
             <SLText style={styles.infoText}>{t('boxForm.infoButtonText')}</SLText>
+            <HitArea slop={2} />
           </TouchableOpacity>
           <SLText style={styles.compassText}>{t('box.create.south')}</SLText>
           <Image source={boxFormImages.arrowDown} style={styles.arrow} />
@@ -111,7 +114,8 @@ export class BoxCreateScreen extends BoxCreateController {
     return (
       <View style={styles.switchRow} key={label}>
         <PlainText>{label}</PlainText>
-        <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={label} />
+        {/* The extras stand 10 apart: each switch's touch area stops halfway, clear of the next. */}
+        <ThemedSwitch value={value} onValueChange={onValueChange} accessibilityLabel={label} slop={EXTRA_SWITCH_SLOP} />
       </View>
     );
   }
@@ -183,6 +187,8 @@ export class BoxCreateScreen extends BoxCreateController {
     );
   }
 }
+
+const EXTRA_SWITCH_SLOP = { top: 5, bottom: 5, left: 2, right: 2 };
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { componentImages } from '../../foundation/components/images';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface SegmentArrowProps {
   label: string;
@@ -12,6 +13,7 @@ export function SegmentArrow({ label, right, onPress }: SegmentArrowProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={15} style={styles.box}>
       <Image source={componentImages.buttonBack} style={[styles.arrow, { transform: [{ rotate: right ? '180deg' : '0deg' }] }]} />
+      <HitArea slop={10} />
     </TouchableOpacity>
   );
 }

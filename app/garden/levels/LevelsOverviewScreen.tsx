@@ -12,6 +12,7 @@ import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { LevelsOverviewController } from './LevelsOverviewController';
 import { pageTexts } from './stepPages';
 import { StepProgressBar } from './StepProgressBar';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export class LevelsOverviewScreen extends LevelsOverviewController {
   renderHeader() {
@@ -24,6 +25,7 @@ export class LevelsOverviewScreen extends LevelsOverviewController {
         </BoldText>
         <TouchableOpacity accessibilityRole="button" onPress={this.onPressSkip} hitSlop={10}>
           <SLText style={styles.skip}>{t('coaching.levels.skipButtonText')}</SLText>
+          <HitArea slop={{ top: 13, bottom: 13, left: 10, right: 10 }} />
         </TouchableOpacity>
       </View>
     );
@@ -54,7 +56,7 @@ export class LevelsOverviewScreen extends LevelsOverviewController {
             {this.state.loadingCompletion ? (
               <LoadingIndicator />
             ) : (
-              <SmallGreyText accessibilityRole="button" style={styles.hint}>
+              <SmallGreyText accessibilityRole="button" onPress={this.onPressStep} style={styles.hint}>
                 {t('steps.nextStepText')}
               </SmallGreyText>
             )}
@@ -89,5 +91,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   title: { marginTop: 20, marginBottom: 10 },
   bottom: { marginTop: 'auto', paddingTop: 20, alignItems: 'center' },
-  hint: { marginTop: 16, textAlign: 'center' },
+  // The hint is the page's button: it reaches 15 above and below its line (44 high), as drawn.
+  hint: { marginTop: 1, marginBottom: -15, paddingVertical: 15, textAlign: 'center' },
 });

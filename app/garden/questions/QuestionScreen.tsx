@@ -9,6 +9,7 @@ import { SLText } from '../../foundation/ui/SLText';
 import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
 import { pickLevelImage } from '../boxes/segments/pickLevelImage';
 import { QuestionController } from './QuestionController';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export class QuestionScreen extends QuestionController {
   renderHeader() {
@@ -63,6 +64,7 @@ export class QuestionScreen extends QuestionController {
         <View style={styles.answers}>
           <TouchableOpacity accessibilityRole="button" aria-disabled={!active} onPress={() => void this.onPressNo()} style={styles.no}>
             <SLText style={[styles.noLabel, !this.questionShown && styles.inactive]}>{t('coaching.question.noButtonText')}</SLText>
+            <HitArea slop={{ top: 1, bottom: 1 }} />
           </TouchableOpacity>
           <PrimaryButton onPress={() => void this.onPressYes()} style={[styles.yes, !this.questionShown && styles.inactiveButton]}>
             {t('coaching.question.yesButtonText')}

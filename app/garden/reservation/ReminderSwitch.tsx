@@ -1,7 +1,6 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { BoldText } from '../../foundation/components';
+import { StyleSheet, View } from 'react-native';
+import { BoldText, ThemedSwitch } from '../../foundation/components';
 import { t } from '../../foundation/texts/Texts';
-import { globalSwitches } from '../../foundation/theme/Theme';
 
 export interface ReminderSwitchProps {
   value: boolean;
@@ -9,8 +8,8 @@ export interface ReminderSwitchProps {
 }
 
 /**
- * Whether the user wants a reminder to sow. The switch is the themed switch's look, with the
- * label as its name so that a screen reader says what it turns on.
+ * Whether the user wants a reminder to sow: the themed switch, with the label as its name so that
+ * a screen reader says what it turns on.
  */
 export function ReminderSwitch({ value, onValueChange }: ReminderSwitchProps) {
   const label = t('reserveCreation.reminderLabel');
@@ -19,14 +18,7 @@ export function ReminderSwitch({ value, onValueChange }: ReminderSwitchProps) {
       <BoldText alignLeft style={styles.label}>
         {label}
       </BoldText>
-      <Switch
-        accessibilityLabel={label.trim()}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: undefined, true: globalSwitches.backgroundColor }}
-        thumbColor={Platform.OS === 'ios' ? undefined : globalSwitches.thumbBackgroundColor}
-        {...(Platform.OS === 'web' ? { activeThumbColor: globalSwitches.thumbBackgroundColor } : null)}
-      />
+      <ThemedSwitch accessibilityLabel={label.trim()} value={value} onValueChange={onValueChange} />
     </View>
   );
 }

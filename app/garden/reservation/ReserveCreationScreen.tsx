@@ -14,6 +14,7 @@ import { ReminderSwitch } from './ReminderSwitch';
 import type { ReservationDraft } from './ReservationDraft';
 import { ReserveNameField } from './ReserveNameField';
 import { ReserveSeedPicker } from './ReserveSeedPicker';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface ReserveCreationProps extends BaseScreenProps {
   /** Own-plant mode (a name only) when true, reserve mode (a plant type and a reminder) when false. */
@@ -164,6 +165,7 @@ export class ReserveCreationScreen extends BaseScreen<ReserveCreationProps, Rese
         style={styles.save}
       >
         {this.state.saving ? <ActivityIndicator size="small" color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} /> : <PlainText style={styles.saveText}>{t('reserveCreation.saveButton')}</PlainText>}
+        <HitArea slop={{ top: 7, bottom: 7 }} />
       </TouchableOpacity>
     );
   }

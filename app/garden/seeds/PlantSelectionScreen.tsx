@@ -7,6 +7,7 @@ import { PlantSelectionController } from './PlantSelectionController';
 import { SearchInput } from './SearchInput';
 import { SeedTiles } from './SeedTiles';
 import { SmallBoxPreview } from '../boxes/SmallBoxPreview';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export class PlantSelectionScreen extends PlantSelectionController {
   private renderSpinner() {
@@ -39,6 +40,7 @@ export class PlantSelectionScreen extends PlantSelectionController {
           <BoldText alignLeft>{t('plantSelection.bestChoiceTitle')}</BoldText>
           <TouchableOpacity accessibilityRole="button" onPress={this.onPressWhy}>
             <PlainText style={styles.link}>{t('plantSelection.whyBestChoiceButton')}</PlainText>
+            <HitArea slop={{ top: 13, bottom: 13 }} />
           </TouchableOpacity>
         </View>
         {loading ? this.renderSpinner() : (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { globalColors, globalFont, globalInput } from '../../foundation/theme/Theme';
 import { t } from '../../foundation/texts/Texts';
 import { seedImages } from './images';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export interface SearchInputProps {
   /** Called with the new text on every change. */
@@ -49,6 +50,7 @@ export class SearchInput extends Component<SearchInputProps, State> {
         {text !== '' ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('plantSelection.clearSearch')} hitSlop={clearSlop} onPress={this.onPressClear}>
             <Image source={seedImages.clear} style={styles.icon} />
+            <HitArea slop={{ top: 12, bottom: 12, left: 8, right: 16 }} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -6,6 +6,7 @@ import { globalColors } from '../../foundation/theme/Theme';
 import { accountImages } from './accountImages';
 import { LoginOptionsController } from './LoginOptionsController';
 import { SocialButton } from './SocialButton';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export class LoginOptionsScreen extends LoginOptionsController {
   render() {
@@ -37,6 +38,7 @@ export class LoginOptionsScreen extends LoginOptionsController {
           />
           <TouchableOpacity accessibilityRole="button" style={styles.register} onPress={this._registerWithEmail}>
             <SLText style={styles.registerLabel}>{t('account.loginOptions.registerButton')}</SLText>
+            <HitArea slop={{ top: 1, bottom: 1 }} />
           </TouchableOpacity>
           {busy ? (
             <View style={styles.spinner} testID="login-options-busy">

@@ -6,6 +6,7 @@ import { globalColors } from '../../foundation/theme/Theme';
 import { OnBoardController } from './OnBoardController';
 import { OnBoardingPageView } from './OnBoardingPageView';
 import { notSelectedDotColor, selectedDotColor, type OnBoardingPage } from './onBoardingPages';
+import { HitArea } from '../../foundation/ui/HitArea';
 
 export class OnBoardScreen extends OnBoardController {
   render() {
@@ -59,6 +60,7 @@ export class OnBoardScreen extends OnBoardController {
             <SlideInView>
               <TouchableOpacity accessibilityRole="button" onPress={this._moveToLoginOptions} style={styles.skipButton}>
                 <SLText style={styles.skipLabel}>{t('onBoarding.skipButtonText')}</SLText>
+                <HitArea slop={{ top: 3, bottom: 3 }} />
               </TouchableOpacity>
             </SlideInView>
           </View>

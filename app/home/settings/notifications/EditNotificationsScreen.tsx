@@ -6,13 +6,17 @@ import { SLText } from '../../../foundation/ui';
 import { t } from '../../../foundation/texts/Texts';
 import { EditNotificationsController } from './EditNotificationsController';
 import { HalfHourTimePicker } from './HalfHourTimePicker';
+import { HitArea } from '../../../foundation/ui/HitArea';
+
+// Rows stand 18 apart: a switch's touch area stops halfway, clear of the next row's.
+const SWITCH_SLOP = { top: 9, bottom: 9, left: 2, right: 2 };
 
 export class EditNotificationsScreen extends EditNotificationsController {
   renderSwitchRow(label: string, value: boolean, onChange: (on: boolean) => void) {
     return (
       <View style={styles.row}>
         <PlainText style={styles.rowLabel}>{label}</PlainText>
-        <ThemedSwitch value={value} onValueChange={onChange} accessibilityLabel={label} />
+        <ThemedSwitch value={value} onValueChange={onChange} accessibilityLabel={label} slop={SWITCH_SLOP} />
       </View>
     );
   }
@@ -60,7 +64,8 @@ export class EditNotificationsScreen extends EditNotificationsController {
         onPress={() => void this.onPressSave()}
         style={styles.topSave}
       >
-        {saving ? <ActivityIndicator size="small" color={globalColors.primary} /> : <SLText style={styles.topSaveText}>{t('settings.edit.saveText')}</SLText>}
+        {saving ? <ActivityIndicator size="small" color={globalColors.primary} accessibilityLabel={t('accessibilityNames.loading')} /> : <SLText style={styles.topSaveText}>{t('settings.edit.saveText')}</SLText>}
+        <HitArea slop={{ top: 9, bottom: 9 }} />
       </TouchableOpacity>
     );
   }
