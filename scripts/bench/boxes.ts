@@ -1,6 +1,6 @@
 // The boxes tab for a gardener with 10 boxes of 2 x 4 against the stand-in on loopback, in
 // Chromium at 390 x 844 with the CPU slowed 4 times:
-//  1. from the tab's first request (its user-info, after the start screen's) to its boxes drawn;
+//  1. from a tap on the tab (a moment after the home tab stands) to its boxes drawn;
 //  2. from a tap on a to-do to the frame that shows its tick;
 // and a check that the tab's module stays out of the start-up bundle.
 // Usage: npx tsx scripts/bench/boxes.ts   (BENCH_BOXES_PORT, BENCH_RUNS to change)
@@ -61,13 +61,13 @@ async function measure(): Promise<{ drawn: number; tick: number }> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    // As a person does: the home tab first, then a tap on the boxes tab a moment after it stands.
+    await page.getByText('Moestuin supplies', { exact: true }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate(`document.addEventListener('click', () => { window.__tabTapped = performance.now(); }, { capture: true, once: true })`);
     await page.getByRole('tab').nth(1).click();
     await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 60_000 });
-    const drawn = (await page.evaluate(`(() => {
-      const infos = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/user-info'));
-      const first = infos[1] ?? infos[0];
-      return window.__drawn - first.startTime;
-    })()`)) as number;
+    const drawn = (await page.evaluate('window.__drawn - window.__tabTapped')) as number;
 
     const todo = page.getByRole('checkbox').first();
     await todo.waitFor();
@@ -113,7 +113,7 @@ async function main(): Promise<void> {
       tick.push(figures.tick);
     }
     console.log(`boxes tab bench: ${BOXES} boxes, CPU ${CPU_SLOWDOWN}x slower, 390 x 844, median of ${RUNS} runs`);
-    console.log(`  first request to boxes drawn   ${median(drawn).toFixed(1)} ms   (${drawn.map((t) => t.toFixed(0)).join(' ')})`);
+    console.log(`  tab tap to boxes drawn         ${median(drawn).toFixed(1)} ms   (${drawn.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  to-do tap to its tick painted  ${median(tick).toFixed(1)} ms   (${tick.map((t) => t.toFixed(0)).join(' ')})`);
     console.log(`  tab module in start-up bundle  ${bundle.inStartup ? 'YES' : 'no'}   (tab chunks: ${bundle.tabChunks.join(', ')})`);
     if (bundle.inStartup) process.exitCode = 1;

@@ -45,6 +45,8 @@ export interface HomeOverviewState {
   hasForumProfile: boolean;
   heroItem?: PromoBanner;
   appState: AppStateStatus;
+  /** The parts under the first screenful (the rating request, the tip, the menu at the foot) are drawn: from the frame after the first. */
+  belowFoldDrawn: boolean;
 }
 
 /** The fixed places of the sections on the page. */
@@ -81,6 +83,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
       hasOtherTodos: true,
       hasForumProfile: false,
       appState: this.lastAppState,
+      belowFoldDrawn: false,
     };
   }
 
@@ -88,6 +91,18 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     this.assignSections();
     void this.refreshComponentState(true);
     this.addListeners();
+    this.drawBelowFoldAfterPaint();
+  }
+
+  /** What lies under the first screenful waits until the first one has been painted. */
+  drawBelowFoldAfterPaint(): void {
+    const show = () => {
+      if (this.alive) this.setState({ belowFoldDrawn: true });
+    };
+    // A task queued from the next frame runs once that frame is painted.
+    const afterPaint = () => setTimeout(show, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+    else afterPaint();
   }
 
   componentWillUnmount(): void {

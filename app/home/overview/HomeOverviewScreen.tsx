@@ -88,12 +88,12 @@ export class HomeOverviewScreen extends HomeOverviewController {
     return (
       <View key={this.state.hasForumProfile ? 'member' : 'visitor'} style={styles.panel}>
         {this.showSomethingWentWrong ? <SomethingWentWrongPanel onPress={this.retry} /> : null}
-        {this.state.sections.map((section, index) => (
+        {this.state.sections.map((section, index) => (index >= SECTION.SUPPORT && !this.state.belowFoldDrawn ? null : (
           <View key={index}>
             {/* A section is drawn again only when what it shows changes (its answer, a count, the tip). */}
             <DrawnOn on={[section, this.isWaitingFor(section), ...this.sectionReads(index)]} draw={() => this.renderSection(section, index)} />
           </View>
-        ))}
+        )))}
       </View>
     );
   }
@@ -201,7 +201,7 @@ export class HomeOverviewScreen extends HomeOverviewController {
           <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderTopSection()} />
           <DrawnOn on={[this.state.menuIsOpen, this.state.user]} draw={() => this.renderMenuSection()} />
           {this.renderContentSection()}
-          <DrawnOn on={[this.props.componentId]} draw={() => this.renderBottomSection()} />
+          {this.state.belowFoldDrawn ? <DrawnOn on={[this.props.componentId]} draw={() => this.renderBottomSection()} /> : null}
         </ScrollView>
       </NotchSafeContainer>
     );
