@@ -124,7 +124,13 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
-  'home.HomeOverview': () => import('./home/overview').then((m) => m.HomeOverviewScreen),
+  // The home tab's module, loaded while the start screen checks a stored login, sends the
+  // sections' requests at once; the tab takes their answers when it mounts.
+  'home.HomeOverview': () =>
+    import('./home/overview').then((m) => {
+      m.askSectionsEarly();
+      return m.HomeOverviewScreen;
+    }),
   // The carousel is the newcomer's first screen: its module alone, without the other account screens.
   'account.OnBoard': () => import('./home/account/OnBoardScreen').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),

@@ -15,6 +15,7 @@ import { installTestNavigation, type TestNavigation } from '../../platform/navig
 import { fakeStoreRating, type FakeStoreRating } from '../../platform/rating';
 import { installMemoryStores, type MemoryStore } from '../../platform/storage';
 import { HomeOverviewScreen } from './HomeOverviewScreen';
+import { askSectionsEarly, forgetEarlySections } from './sectionPrefetch';
 
 const HOME = 'home.HomeOverview';
 const marieke = { id: 1, name: 'Marieke', email: 'marieke@kavelo.test' };
@@ -92,6 +93,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  forgetEarlySections();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -410,5 +412,45 @@ describe('the menu', () => {
     await settle();
     expect(goAuth).not.toHaveBeenCalled();
     expect(dialogs.open[0]?.title).toBe('Uitloggen mislukt');
+  });
+});
+
+describe('the sections asked for while the start screen checks the login', () => {
+  const SECTION_PATHS = ['heros', 'posts-feed', 'categories'];
+  const refused = () => new Response('{}', { status: 401, headers: { 'Content-Type': 'application/json' } });
+
+  it('are taken by the home tab when it mounts: each section asks once, and the next refresh asks again', async () => {
+    servers();
+    askSectionsEarly();
+    await flush();
+    expect(SECTION_PATHS.map(count)).toEqual([1, 1, 1]);
+    await openHome();
+    expect(SECTION_PATHS.map(count)).toEqual([1, 1, 1]);
+    expect(screen.getByText('Het voorjaar is begonnen!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+
+    act(() => {
+      appState.set('background');
+      appState.set('active');
+    });
+    await settle();
+    expect(SECTION_PATHS.map(count)).toEqual([2, 2, 2]);
+  });
+
+  it.each([
+    ['refused (a login the server no longer takes)', { heros: refused, 'posts-feed': refused, categories: refused }, 0],
+    ['older than the tab may show', {}, 60_000],
+  ])('are asked again when they were %s, and the tab shows its own answers', async (_case, early, age) => {
+    servers(early);
+    const now = Date.now();
+    askSectionsEarly();
+    await flush();
+    servers();
+    vi.spyOn(Date, 'now').mockReturnValue(now + age);
+    await openHome();
+    expect(SECTION_PATHS.map(count)).toEqual([1, 1, 1]);
+    expect(screen.getByText('Het voorjaar is begonnen!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gieter' })).toBeTruthy();
+    expect(screen.queryByText('Het ziet er naar uit dat er iets verkeerd is gegaan of te lang duurt')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { homeImages } from './homeImages';
 import type { HomeUser } from './homeUser';
 import { StoreRating } from './StoreRating';
 import { isWebAddress } from './webAddress';
+import { sectionAnswer } from './sectionPrefetch';
 
 export type HomeOverviewProps = BaseScreenProps;
 
@@ -193,7 +194,7 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
 
   /** The highlights; an answer without a list is a failure. */
   loadHighLights(): Promise<ForumThread[]> {
-    return ThreadService.getHighLights().then((threads) => {
+    return sectionAnswer('highlights', () => ThreadService.getHighLights()).then((threads) => {
       if (!Array.isArray(threads)) throw new Error('posts-feed: the answer holds no list');
       return threads;
     });
@@ -210,9 +211,9 @@ export class HomeOverviewController extends BaseScreen<HomeOverviewProps, HomeOv
     void this.checkForBoxes();
     this.setTitle(dateHelpers.getTextualDate(), SECTION.WEATHER);
     this.constructRandomFactSection();
-    void this.runLoad(LOAD.BANNERS, () => PromoBannerService.getAll(), (banners) => this.constructHeroes(banners));
+    void this.runLoad(LOAD.BANNERS, () => sectionAnswer('banners', () => PromoBannerService.getAll()), (banners) => this.constructHeroes(banners));
     void this.runLoad(LOAD.HIGHLIGHTS, () => this.loadHighLights(), (threads) => this.constructCommunityHighLights(threads));
-    void this.runLoad(LOAD.PRODUCTS, () => ShopService.getProducts(), (products) => this.constructShopSupplies(products));
+    void this.runLoad(LOAD.PRODUCTS, () => sectionAnswer('products', () => ShopService.getProducts()), (products) => this.constructShopSupplies(products));
     const refreshed = await this.runLoad(LOAD.REFRESH, () => User.getUserInformation(), (info) => this.setState({ user: { ...info } }));
     if (!refreshed.ok) return;
     const user = refreshed.value;
