@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, test } from 'vitest';
 import { closeBrowser, control, screenshot } from './harness';
-import { DELAYS_MS, LEAVES, after, expectHealthy, openWatched, tapBackArrow, type Leave, type WatchedPage } from './interruptKit';
+import { DELAYS_MS, after, expectHealthy, leaveEveryWay, openWatched, tapBackArrow, type Interruption, type WatchedPage } from './interruptKit';
 
 // The community tab's animated pieces interrupted: the thread screen whose reply box fades in,
 // the filter light box, and a card's picture dots swiped back and forth before they have popped in.
@@ -23,12 +23,6 @@ async function openCommunity(): Promise<WatchedPage> {
   return watched;
 }
 
-interface Interruption {
-  screen: string;
-  reach(page: Page): Promise<void>;
-  /** Leaves the screen the given way; back on the community tab afterwards. */
-  leave: Record<Leave, (page: Page) => Promise<void>>;
-}
 
 const thread: Interruption = {
   screen: 'forum.ThreadOverview',
@@ -72,17 +66,7 @@ const CASES: [string, Interruption][] = [
 test.each(CASES)('%s, left at 0, 100 and 300 ms by the arrow, Back and another screen', async (name, c) => {
   const watched = await openCommunity();
   const { page } = watched;
-  for (const leave of LEAVES) {
-    for (const delay of DELAYS_MS) {
-      const what = `${name}: ${leave} after ${delay} ms`;
-      await c.reach(page);
-      await after(page, delay);
-      await c.leave[leave](page);
-      await page.getByTestId(`screen-${c.screen}`).waitFor({ state: 'detached' });
-      await card(page, 3).waitFor();
-      await expectHealthy(watched, what);
-    }
-  }
+  await leaveEveryWay(watched, name, c, (page) => card(page, 3).waitFor());
   await screenshot(page, `interrupt-community-${c.screen}`);
   await watched.context.close();
 });

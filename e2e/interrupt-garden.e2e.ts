@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { resolveRelativeDates } from '../devserver/core/state';
 import { closeBrowser, control, longPress, screenshot, settle } from './harness';
-import { DELAYS_MS, LEAVES, after, expectHealthy, openWatched, tapBackArrow, type Leave, type WatchedPage } from './interruptKit';
+import { DELAYS_MS, after, expectHealthy, leaveEveryWay, openWatched, tapBackArrow, type Interruption, type WatchedPage } from './interruptKit';
 
 // The boxes tab's screens left while their entry animations still run: by the back arrow, the
 // browser's Back and a tap that opens another screen, at once, mid-way and near the end.
@@ -28,14 +28,6 @@ async function openBoxesTab(): Promise<WatchedPage> {
   return watched;
 }
 
-interface Interruption {
-  /** The screen on top while it animates in. */
-  screen: string;
-  /** From the boxes tab to the moment the animated content shows. */
-  reach(page: Page): Promise<void>;
-  /** Leaves the screen the given way; back on the boxes tab afterwards. */
-  leave: Record<Leave, (page: Page) => Promise<void>>;
-}
 
 /** Opens the next screen, waits until it shows, and comes back to the boxes tab by the browser's Back. */
 async function visitAndReturn(page: Page, open: () => Promise<void>, shows: Locator): Promise<void> {
@@ -173,17 +165,7 @@ const CASES: [string, Interruption][] = [
 test.each(CASES)('%s, left at 0, 100 and 300 ms by the arrow, Back and another screen', async (name, c) => {
   const watched = await openBoxesTab();
   const { page } = watched;
-  for (const leave of LEAVES) {
-    for (const delay of DELAYS_MS) {
-      const what = `${name}: ${leave} after ${delay} ms`;
-      await c.reach(page);
-      await after(page, delay);
-      await c.leave[leave](page);
-      await page.getByTestId(`screen-${c.screen}`).waitFor({ state: 'detached' });
-      await tomato(page).waitFor();
-      await expectHealthy(watched, what);
-    }
-  }
+  await leaveEveryWay(watched, name, c, (page) => tomato(page).waitFor());
   await screenshot(page, `interrupt-garden-${c.screen}`);
   await watched.context.close();
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, test } from 'vitest';
 import { closeBrowser, control, screenshot } from './harness';
-import { DELAYS_MS, LEAVES, after, expectHealthy, openWatched, tapBackArrow, type Leave, type WatchedPage } from './interruptKit';
+import { expectHealthy, leaveEveryWay, openWatched, tapBackArrow, type Interruption, type WatchedPage } from './interruptKit';
 
 // The home menu's animated screens left while they still move in, by the back arrow, the
 // browser's Back and a tap that opens or closes into another screen.
@@ -24,13 +24,6 @@ async function openMenu(): Promise<WatchedPage> {
   return watched;
 }
 
-interface Interruption {
-  screen: string;
-  /** From the unfolded menu to the moment the animated content shows. */
-  reach(page: Page): Promise<void>;
-  /** Leaves the screen the given way; back on the home tab afterwards. */
-  leave: Record<Leave, (page: Page) => Promise<void>>;
-}
 
 const profile: Interruption = {
   screen: 'settings.EditInfo',
@@ -102,17 +95,7 @@ const CASES: [string, Interruption][] = [
 test.each(CASES)('%s, left at 0, 100 and 300 ms by the arrow, Back and another screen', async (name, c) => {
   const watched = await openMenu();
   const { page } = watched;
-  for (const leave of LEAVES) {
-    for (const delay of DELAYS_MS) {
-      const what = `${name}: ${leave} after ${delay} ms`;
-      await c.reach(page);
-      await after(page, delay);
-      await c.leave[leave](page);
-      await page.getByTestId(`screen-${c.screen}`).waitFor({ state: 'detached' });
-      await menuRow(page, 'Jouw gegevens').waitFor();
-      await expectHealthy(watched, what);
-    }
-  }
+  await leaveEveryWay(watched, name, c, (page) => menuRow(page, 'Jouw gegevens').waitFor());
   await screenshot(page, `interrupt-home-${c.screen}`);
   await watched.context.close();
 });

@@ -12,6 +12,16 @@ export type Delay = (typeof DELAYS_MS)[number];
 export type Leave = 'arrow' | 'browser back' | 'other screen';
 export const LEAVES: Leave[] = ['arrow', 'browser back', 'other screen'];
 
+/** A screen that animates in: how to reach it and every way to leave it. */
+export interface Interruption {
+  /** The screen on top while it animates in. */
+  screen: string;
+  /** From where the flow starts to the moment the animated content shows. */
+  reach(page: Page): Promise<void>;
+  /** Leaves the screen the given way; back where the flow started afterwards. */
+  leave: Record<Leave, (page: Page) => Promise<void>>;
+}
+
 export interface WatchedPage {
   page: Page;
   context: BrowserContext;
@@ -41,4 +51,23 @@ export async function expectHealthy({ page }: { page: Page }, what: string): Pro
 /** The on-screen back arrow of the screen on top. */
 export async function tapBackArrow(page: Page, screenId: string): Promise<void> {
   await page.getByTestId(`screen-${screenId}`).getByRole('button', { name: 'Terug' }).first().click();
+}
+
+/**
+ * Reaches the screen and leaves it every way at every delay; after each, `isBack` waits for the
+ * screen the flow started on and the page must still be drawn without errors.
+ */
+export async function leaveEveryWay(watched: WatchedPage, name: string, c: Interruption, isBack: (page: Page) => Promise<unknown>): Promise<void> {
+  const { page } = watched;
+  for (const leave of LEAVES) {
+    for (const delay of DELAYS_MS) {
+      const what = `${name}: ${leave} after ${delay} ms`;
+      await c.reach(page);
+      await after(page, delay);
+      await c.leave[leave](page);
+      await page.getByTestId(`screen-${c.screen}`).waitFor({ state: 'detached' });
+      await isBack(page);
+      await expectHealthy(watched, what);
+    }
+  }
 }
