@@ -2,6 +2,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { settle } from './harness';
 
 // The accessibility checks of the browser flows: the axe engine on each screen state a flow
 // reaches, and the size of the touch targets a thumb can land on.
@@ -52,6 +53,8 @@ const checkedStates = new Set<string>();
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   if (checkedStates.has(state)) return;
   checkedStates.add(state);
+  // Colours read mid-fade are neither the screen's nor the Part's: look at the screen at rest.
+  await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: string[] = [];
   for (const v of violations) {
