@@ -52,6 +52,9 @@ export class OnBoardController extends BaseScreen<OnBoardProps, OnBoardState> {
   };
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    // A scroll that reports after the screen was hidden (a page pushed over it) reads offset 0
+    // from a list with no size; the page in view has not changed.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const page = pageAtOffset(event.nativeEvent.contentOffset.x, this.state.appDimensions.width, this.state.onBoardingViews.length);
     if (page !== this.state.currentPage) this.setState({ currentPage: page });
   };
