@@ -6,10 +6,10 @@
 // Usage: npx tsx scripts/bench/boxes.ts   (BENCH_BOXES_PORT, BENCH_RUNS to change)
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { startDevServer } from '../../devserver/index';
 import { DevControl } from '../../devserver/client';
 import { closeBrowser, phoneContext } from '../../e2e/harness';
+import { buildAppFor, median } from './kit/appBuild';
 
 const BASE = Number(process.env.BENCH_BOXES_PORT ?? 19860);
 const APP_PORT = BASE + 9;
@@ -19,21 +19,6 @@ const BOXES = 10;
 const TOKEN = 'demo-token-marieke';
 // Under the ignored dist-e2e* names; removed again at the end.
 const OUT = resolve('dist-e2e-boxes-bench');
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
-
-async function buildApp(): Promise<void> {
-  Object.assign(process.env, {
-    NODE_ENV: 'production',
-    VITE_MAIN_ROOT: `http://127.0.0.1:${BASE}`,
-    VITE_COMMUNITY_ROOT: `http://127.0.0.1:${BASE + 1}`,
-    VITE_WEBSITE_ROOT: `http://127.0.0.1:${BASE + 2}`,
-    VITE_KNOWLEDGE_ROOT: `http://127.0.0.1:${BASE + 2}`,
-    VITE_SEARCH_HOST: `127.0.0.1:${BASE + 3}`,
-  });
-  rmSync(OUT, { recursive: true, force: true });
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
-}
 
 /** Whether a script the page starts with (entry or preload) holds the boxes tab's code. */
 function tabInStartupBundle(): { inStartup: boolean; tabChunks: string[] } {
@@ -90,7 +75,7 @@ async function measure(): Promise<{ drawn: number; tick: number }> {
 }
 
 async function main(): Promise<void> {
-  await buildApp();
+  await buildAppFor(BASE, OUT);
   const bundle = tabInStartupBundle();
   const server = await startDevServer({ basePort: BASE, staticDir: OUT, appPort: APP_PORT });
   const control = new DevControl(`http://127.0.0.1:${BASE}`);
