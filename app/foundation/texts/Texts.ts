@@ -20,16 +20,6 @@ export interface TextTree {
   readonly [name: string]: string | TextTree;
 }
 
-// Copies the table into objects without a prototype, so that a word from the server joined onto
-// a key ("constructor", "toString") finds nothing instead of a built-in of Object.
-function withoutPrototype(tree: object): TextTree {
-  const copy: Record<string, string | TextTree> = Object.create(null) as Record<string, string | TextTree>;
-  for (const [name, value] of Object.entries(tree)) {
-    copy[name] = value !== null && typeof value === 'object' ? withoutPrototype(value as object) : (value as string);
-  }
-  return copy;
-}
-
 // 0 takes `zero` where the group has it and `other` otherwise; 1 takes `one`; every other count
 // takes `other`.
 function pluralMembers(count: unknown): string[] {
@@ -47,11 +37,14 @@ function fillPlaceholders(message: string, values: TextValues): string {
   });
 }
 
-/** The node at a dotted key: a text, a group, or nothing. */
+/**
+ * The node at a dotted key: a text, a group, or nothing. Only the table's own names count, so a
+ * word from the server joined onto a key ("constructor", "toString") finds no built-in of Object.
+ */
 function find(tree: TextTree, key: string): string | TextTree | undefined {
   let node: string | TextTree | undefined = tree;
   for (const name of key.split('.')) {
-    if (node === undefined || typeof node === 'string') return undefined;
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
     node = node[name];
   }
   return node;
@@ -63,7 +56,7 @@ function find(tree: TextTree, key: string): string | TextTree | undefined {
  */
 export const Texts = {
   locale: 'nl' as const,
-  translations: { en: withoutPrototype(EnglishTexts), nl: withoutPrototype(DutchTexts) },
+  translations: { en: EnglishTexts as TextTree, nl: DutchTexts as TextTree },
 
   /**
    * What the table holds at `key`, with its placeholders filled: a text, or a group for a key
@@ -75,7 +68,7 @@ export const Texts = {
     const count = values.count;
     if (node !== undefined && typeof node !== 'string' && count !== undefined && count !== null) {
       const group: TextTree = node;
-      const member = pluralMembers(count).find((name) => group[name] !== undefined);
+      const member = pluralMembers(count).find((name) => Object.prototype.hasOwnProperty.call(group, name));
       node = member === undefined ? undefined : group[member];
     }
     if (node === undefined) return MISSING_TEXT;
