@@ -187,7 +187,9 @@ function stillFor(ms: number): boolean {
   const styles = Array.from(document.querySelectorAll('[style]'), (el) => el.getAttribute('style')).join('|');
   const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
   const look = `${document.getElementsByTagName('*').length}#${running}#${scrolled.join(';')}#${styles}`;
-  if (look !== w.__stillLook) {
+  // A running transition (a light box fading in) changes no attribute while it runs: it is
+  // movement until it ends.
+  if (look !== w.__stillLook || running > 0) {
     w.__stillLook = look;
     w.__stillSince = performance.now();
     return false;
