@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, screenshot } from './harness';
+import { closeBrowser, control, screenshot, settle } from './harness';
 import { DELAYS_MS, after, expectHealthy, openWatched, tapBackArrow, type WatchedPage } from './interruptKit';
 
 // The onboarding carousel interrupted as a new user does: swiped back and forth before its dots
@@ -88,6 +88,8 @@ test.each([2, 7])('turned to landscape and back on page %i, the carousel stays o
     await page.setViewportSize(size);
     await expect.poll(() => pages(page).evaluate((el) => el.clientWidth)).toBe(size.width);
     await expect.poll(() => shown(page)).toEqual(onPage(n));
+    await settle(page);
+    await screenshot(page, `interrupt-carousel-page${n}-${size.width}x${size.height}`);
   }
   // The pages still follow the swipes afterwards.
   await toPage(page, n === 7 ? 6 : 3);

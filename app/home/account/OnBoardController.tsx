@@ -1,4 +1,5 @@
-import { Dimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { createRef } from 'react';
+import { Dimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { device } from '../../platform/device';
 import { BaseScreen, type BaseScreenProps } from '../../foundation/screens/BaseScreen';
 import { onBoardingPages, pageAtOffset, type OnBoardingPage } from './onBoardingPages';
@@ -12,6 +13,8 @@ export interface OnBoardState {
   currentPage: number;
   onBoardingViews: OnBoardingPage[];
   appDimensions: { width: number; height: number };
+  /** Whether every page is drawn; the first frame draws the pages next to the current one only. */
+  allPagesDrawn: boolean;
 }
 
 function windowSize(): { width: number; height: number } {
@@ -21,21 +24,32 @@ function windowSize(): { width: number; height: number } {
 
 export class OnBoardController extends BaseScreen<OnBoardProps, OnBoardState> {
   viewName = 'OnBoarding';
+  protected readonly pagesRef = createRef<ScrollView>();
   private dimensionsSubscription: { remove(): void } | null = null;
+  private drawRestFrame: number | null = null;
+  private drawRestTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: OnBoardProps) {
     super(props);
-    this.state = { currentPage: 0, onBoardingViews: onBoardingPages(device.current.isTablet()), appDimensions: windowSize() };
+    this.state = { currentPage: 0, onBoardingViews: onBoardingPages(device.current.isTablet()), appDimensions: windowSize(), allPagesDrawn: false };
   }
 
   componentDidMount(): void {
     // A turned tablet lays the pages out again at the new width.
     this.dimensionsSubscription = Dimensions.addEventListener('change', () => this.readDimensions());
+    this.drawRestAfterFirstFrame();
+  }
+
+  componentDidUpdate(_props: OnBoardProps, previous: OnBoardState): void {
+    // Laid out anew at another width, the pages stay on the one the user was on.
+    if (previous.appDimensions.width !== this.state.appDimensions.width) this.showCurrentPage();
   }
 
   componentWillUnmount(): void {
     this.dimensionsSubscription?.remove();
     this.dimensionsSubscription = null;
+    if (this.drawRestFrame !== null) cancelAnimationFrame(this.drawRestFrame);
+    if (this.drawRestTimer !== null) clearTimeout(this.drawRestTimer);
     super.componentWillUnmount();
   }
 
@@ -45,6 +59,11 @@ export class OnBoardController extends BaseScreen<OnBoardProps, OnBoardState> {
 
   isOnLastPage(): boolean {
     return this.state.currentPage === this.state.onBoardingViews.length - 1;
+  }
+
+  /** Whether page `index` is drawn now: the current page and its neighbours at once, the others after the first frame. */
+  isPageDrawn(index: number): boolean {
+    return this.state.allPagesDrawn || Math.abs(index - this.state.currentPage) <= 1;
   }
 
   _moveToLoginOptions = (): void => {
@@ -62,6 +81,29 @@ export class OnBoardController extends BaseScreen<OnBoardProps, OnBoardState> {
   _onLayout = (_event: LayoutChangeEvent): void => {
     this.readDimensions();
   };
+
+  /** The pages laid out at a new size: once they stand at the pages' width, the current page is put back in view. */
+  _onPagesLayout = (event: LayoutChangeEvent): void => {
+    if (event.nativeEvent.layout.width === this.state.appDimensions.width) this.showCurrentPage();
+  };
+
+  private showCurrentPage(): void {
+    const x = this.state.currentPage * this.state.appDimensions.width;
+    const pages = this.pagesRef.current?.getScrollableNode() as { scrollLeft?: number } | null | undefined;
+    if (pages?.scrollLeft === x) return;
+    this.pagesRef.current?.scrollTo({ x, y: 0, animated: false });
+  }
+
+  private drawRestAfterFirstFrame(): void {
+    // The frame callback runs just before the first frame is painted; the timer after it.
+    this.drawRestFrame = requestAnimationFrame(() => {
+      this.drawRestFrame = null;
+      this.drawRestTimer = setTimeout(() => {
+        this.drawRestTimer = null;
+        this.setState({ allPagesDrawn: true });
+      }, 0);
+    });
+  }
 
   private readDimensions(): void {
     const size = windowSize();

@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton, ProgressDots, SlideInView } from '../../foundation/components';
 import { SLText } from '../../foundation/ui/SLText';
 import { t } from '../../foundation/texts/Texts';
 import { globalColors } from '../../foundation/theme/Theme';
 import { OnBoardController } from './OnBoardController';
 import { OnBoardingPageView } from './OnBoardingPageView';
-import { notSelectedDotColor, selectedDotColor, type OnBoardingPage } from './onBoardingPages';
+import { notSelectedDotColor, selectedDotColor } from './onBoardingPages';
 import { HitArea } from '../../foundation/ui/HitArea';
 
 export class OnBoardScreen extends OnBoardController {
@@ -16,24 +16,28 @@ export class OnBoardScreen extends OnBoardController {
     const last = this.isOnLastPage();
     return (
       <View style={styles.fill} onLayout={this._onLayout}>
-        <FlatList<OnBoardingPage>
-          key={`pages-${width}`}
+        <ScrollView
+          ref={this.pagesRef}
           testID="onboarding-pages"
           role="region"
           tabIndex={0}
           accessibilityLabel={t('accessibilityNames.introduction')}
-          data={onBoardingViews}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={this._onScroll}
           scrollEventThrottle={16}
-          keyExtractor={(_item, index) => String(index)}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          // Laid out anew at another width, the list opens on the page the user was on.
-          initialScrollIndex={currentPage}
-          renderItem={({ item }) => <OnBoardingPageView page={item} width={width} height={height} tablet={this.isTablet} />}
-        />
+          onLayout={this._onPagesLayout}
+        >
+          {onBoardingViews.map((item, index) =>
+            this.isPageDrawn(index) ? (
+              <OnBoardingPageView key={index} page={item} width={width} height={height} tablet={this.isTablet} />
+            ) : (
+              // Drawn once the first frame is up; until then it holds the page's place.
+              <View key={index} style={{ width, height }} />
+            ),
+          )}
+        </ScrollView>
         <View style={styles.bottom} pointerEvents="box-none">
           <SlideInView fromBottom>
             <View style={styles.bottomRow} pointerEvents="box-none">
