@@ -79,6 +79,28 @@ test('"Overslaan" while the dots and the link slide in, then back by the arrow a
   await watched.context.close();
 });
 
+test('back on the carousel after its entrance, the dots and "Overslaan" stand still instead of sliding in again', async () => {
+  const watched = await openCarousel();
+  const { page } = watched;
+  await settle(page);
+  await page.getByRole('button', { name: 'Overslaan' }).click();
+  await page.getByText('Hoe wil je inloggen?').waitFor();
+  await page.goBack();
+  await page.getByTestId('screen-account.LoginOptions').waitFor({ state: 'detached' });
+  // Sampled over the frames after the carousel shows again.
+  const moving = await page.evaluate(async () => {
+    let running = 0;
+    for (let frame = 0; frame < 10; frame++) {
+      running += document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length;
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+    return running;
+  });
+  expect(moving).toBe(0);
+  await expectHealthy(watched, 'back on the carousel');
+  await watched.context.close();
+});
+
 test.each([2, 7])('turned to landscape and back on page %i, the carousel stays on that page', async (n) => {
   const watched = await openCarousel();
   const { page } = watched;
