@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+// With its extension, as the config loader reads the path as it stands.
+import { firstRootPreload } from './scripts/build/firstRootPreload.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,7 +29,12 @@ const AREA_INDEX = /\/app\/(garden|community|home|foundation)\/(.+\/)?index\.tsx
 const TAB_BAR_ICONS = /\/app\/assets\/images\/tab-bar\//;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The first screens of the two roots the start screen chooses between: the home tab's module
+    // with a stored login, the carousel without.
+    firstRootPreload({ signedIn: 'app/home/overview/index.ts', newcomer: 'app/home/account/OnBoardScreen.tsx' }),
+  ],
   define: appDefines,
   resolve: appResolve,
   server: { host: '127.0.0.1', port: 8700, strictPort: true },
