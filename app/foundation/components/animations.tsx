@@ -16,34 +16,32 @@ type Curve = (t: number) => number;
 /** The easing of a timed animation that names none. */
 const EASE_IN_OUT: Curve = Easing.inOut(Easing.ease);
 
-/** Samples per animation: the curve is followed in straight pieces between them. */
+/** Points of a curve handed to the page: it follows the curve in straight pieces between them. */
 const SAMPLES = 30;
 
-/** The keyframes that follow `curve` from 0 to 1, each drawn by `frame` at the curve's value. */
-function keyframes(curve: Curve, frame: (value: number) => ViewStyle): Record<string, ViewStyle> {
-  const steps: Record<string, ViewStyle> = {};
-  for (let i = 0; i <= SAMPLES; i++) {
-    const t = i / SAMPLES;
-    steps[`${Number((t * 100).toFixed(2))}%`] = frame(curve(t));
-  }
-  return steps;
+/** The curve as a CSS easing function (`linear()` through its points; it may overshoot 1, as a bounce does). */
+function cssEasing(curve: Curve): string {
+  const points: number[] = [];
+  for (let i = 0; i <= SAMPLES; i++) points.push(Math.round(curve(i / SAMPLES) * 10000) / 10000);
+  return `linear(${points.join(', ')})`;
 }
 
 const entrances = new Map<string, ViewStyle>();
 
-/** The style that plays an entrance once (made once per kind and duration, then reused). */
-function entrance(kind: string, duration: number, curve: Curve, frame: (value: number) => ViewStyle): ViewStyle {
+/**
+ * The style that plays an entrance once, from `from` to `to` along `curve` (made once per kind and
+ * duration, then reused).
+ */
+function entrance(kind: string, duration: number, curve: Curve, from: ViewStyle, to: ViewStyle): ViewStyle {
   const key = `${kind}/${duration}`;
   let style = entrances.get(key);
   if (!style) {
-    const web = { animationKeyframes: [keyframes(curve, frame)], animationDuration: `${duration}ms`, animationTimingFunction: 'linear' };
+    const web = { animationKeyframes: [{ from, to }], animationDuration: `${duration}ms`, animationTimingFunction: cssEasing(curve) };
     style = StyleSheet.create({ entrance: web as ViewStyle }).entrance;
     entrances.set(key, style);
   }
   return style;
 }
-
-const mix = (from: number, to: number, value: number) => Math.round((from + (to - from) * value) * 1000) / 1000;
 
 /** A view that plays its entrance once, when first shown, and then stands at rest. */
 abstract class EntryView<P extends EntryProps> extends Component<P, { entered: boolean }> {
@@ -73,7 +71,7 @@ export class PopInView extends EntryView<EntryProps> {
   static defaultProps = { duration: 200 };
 
   protected entrance(duration: number): ViewStyle {
-    return entrance('pop', duration, EASE_IN_OUT, (v) => ({ transform: [{ scale: mix(0.5, 1, v) }] }));
+    return entrance('pop', duration, EASE_IN_OUT, { transform: [{ scale: 0.5 }] }, { transform: [{ scale: 1 }] });
   }
 }
 
@@ -82,7 +80,7 @@ export class FadeInView extends EntryView<EntryProps> {
   static defaultProps = { duration: 200 };
 
   protected entrance(duration: number): ViewStyle {
-    return entrance('fade', duration, EASE_IN_OUT, (v) => ({ opacity: v, transform: [{ scale: mix(0.9, 1, v) }] }));
+    return entrance('fade', duration, EASE_IN_OUT, { opacity: 0, transform: [{ scale: 0.9 }] }, { opacity: 1, transform: [{ scale: 1 }] });
   }
 }
 
@@ -109,9 +107,7 @@ export class SlideInView extends EntryView<SlideInViewProps> {
 
   protected entrance(duration: number): ViewStyle {
     const { offset, vertical } = this.start;
-    return entrance(`slide/${vertical ? 'y' : 'x'}/${offset}`, duration, BOUNCE, (v) => {
-      const at = mix(offset, 0, v);
-      return { transform: vertical ? [{ translateY: at }] : [{ translateX: at }] };
-    });
+    const at = (value: number): ViewStyle => ({ transform: vertical ? [{ translateY: value }] : [{ translateX: value }] });
+    return entrance(`slide/${vertical ? 'y' : 'x'}/${offset}`, duration, BOUNCE, at(offset), at(0));
   }
 }

@@ -13,7 +13,7 @@ export interface OnBoardState {
   currentPage: number;
   onBoardingViews: OnBoardingPage[];
   appDimensions: { width: number; height: number };
-  /** Whether every page is drawn; the first frame draws the pages next to the current one only. */
+  /** Whether every page is drawn; the first frame draws the current page only. */
   allPagesDrawn: boolean;
 }
 
@@ -61,9 +61,9 @@ export class OnBoardController extends BaseScreen<OnBoardProps, OnBoardState> {
     return this.state.currentPage === this.state.onBoardingViews.length - 1;
   }
 
-  /** Whether page `index` is drawn now: the current page and its neighbours at once, the others after the first frame. */
+  /** Whether page `index` is drawn now: the current page at once, the others right after the first frame. */
   isPageDrawn(index: number): boolean {
-    return this.state.allPagesDrawn || Math.abs(index - this.state.currentPage) <= 1;
+    return this.state.allPagesDrawn || index === this.state.currentPage;
   }
 
   _moveToLoginOptions = (): void => {
