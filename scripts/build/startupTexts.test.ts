@@ -85,10 +85,12 @@ describe('the production build', () => {
   function routeModule(built: Built, id: string): string[] {
     const source = readFileSync(ROUTES, 'utf8');
     const quoted = id.includes('.') ? `'${id.replace(/\./g, '\\.')}'` : id;
-    const route = new RegExp(`\\n\\s*${quoted}:\\s*\\(\\)\\s*=>\\s*(?:import\\('\\./([^']+)'\\)|Promise\\.resolve\\()`).exec(source);
+    // The route's loader runs to the next route of the table (or the table's end).
+    const route = new RegExp(`\\n  ${quoted}: \\(\\) =>([\\s\\S]*?)(?=\\n  ['\\w]|\\n\\};)`).exec(source);
     if (!route) throw new Error(`No route for ${id}`);
-    if (route[1] === undefined) return [];
-    const path = app(route[1]);
+    const loaded = /import\('\.\/([^']+)'\)/.exec(route[1] ?? '');
+    if (!loaded) return [];
+    const path = app(loaded[1] ?? '');
     const found = [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`].find((candidate) => built.code.has(candidate));
     if (!found) throw new Error(`The module of ${id} is not in the build`);
     return [found];
