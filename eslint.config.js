@@ -50,12 +50,13 @@ export default tseslint.config(
     },
   })),
   // Only the entry loads the route table (the screens it names load when first shown); the rest of
-  // the app takes its types. Visible texts come from the text table, never from a literal.
+  // the app takes its types. Visible texts come from the text table, never from a literal, and are
+  // looked up when drawn, not while a module loads (its part of the table may still be loading).
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/index.ts', 'app/**/*.test.{ts,tsx}', 'app/test/**'],
     plugins: { kavelo },
-    rules: { 'kavelo/route-table-types-only': 'error' },
+    rules: { 'kavelo/route-table-types-only': 'error', 'kavelo/no-texts-while-loading': 'error' },
   },
   {
     files: ['app/**/*.tsx'],

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
+import { askSectionsEarly } from './home/overview/sectionPrefetch';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
@@ -124,13 +125,12 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
   'forum.LinkCreation': () => import('./community/overlays/LinkCreationScreen').then((m) => m.LinkCreationScreen),
   'notifications.Overview': () => import('./community/notifications').then((m) => m.NotificationsOverviewScreen),
   'lightBoxes.SelectFilterLightBox': () => import('./community/threadlist').then((m) => m.SelectFilterLightBox),
-  // The home tab's module, loaded while the start screen checks a stored login, sends the
-  // sections' requests at once; the tab takes their answers when it mounts.
-  'home.HomeOverview': () =>
-    import('./home/overview').then((m) => {
-      m.askSectionsEarly();
-      return m.HomeOverviewScreen;
-    }),
+  // Asked for while the start screen checks a stored login: the sections' requests go out at
+  // once, beside the tab's module; the tab takes their answers when it mounts.
+  'home.HomeOverview': () => {
+    askSectionsEarly();
+    return import('./home/overview').then((m) => m.HomeOverviewScreen);
+  },
   // The carousel is the newcomer's first screen: its module alone, without the other account screens.
   'account.OnBoard': () => import('./home/account/OnBoardScreen').then((m) => m.OnBoardScreen),
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),

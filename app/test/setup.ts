@@ -1,6 +1,7 @@
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadHtmlRenderer } from '../foundation/ui/SLHTMLView';
+import { loadRestOfTexts } from '../foundation/texts/Texts';
 import { resetPlatformDoubles } from './platformDoubles';
 import { installIdleTracking } from './settle';
 
@@ -9,6 +10,9 @@ installIdleTracking();
 
 // Loaded on first use in the app; loaded up front here so that tests draw HTML at once.
 beforeAll(() => loadHtmlRenderer());
+// The app loads the rest of the text table with the first screen that needs it; tests draw any
+// screen on its own and may look texts up as they load, so the whole table is in before them.
+await loadRestOfTexts();
 
 afterEach(() => {
   cleanup();

@@ -95,7 +95,35 @@ const noVisibleLiterals = {
   },
 };
 
+const LOOKUPS = new Set(['t', 'tDynamic']);
+const FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
+
+/**
+ * A screen's module loads alongside the rest of the text table, not after it: a text looked up
+ * while the module loads (at its top level, in a static field) may not be there yet. Lookups run
+ * when something is drawn or done: inside a function, or in a field set as an object is made.
+ */
+const noTextsWhileLoading = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Texts are looked up when they are drawn, not while a module loads.' },
+    messages: { loading: 'Look {{name}}() up inside a function: while the module loads, the part of the text table holding the text may still be loading.' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression: (node) => {
+        if (node.callee.type !== 'Identifier' || !LOOKUPS.has(node.callee.name)) return;
+        const deferred = context.sourceCode
+          .getAncestors(node)
+          .some((ancestor) => FUNCTIONS.has(ancestor.type) || ((ancestor.type === 'PropertyDefinition' || ancestor.type === 'AccessorProperty') && !ancestor.static));
+        if (!deferred) context.report({ node, messageId: 'loading', data: { name: node.callee.name } });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'kavelo' },
-  rules: { 'route-table-types-only': routeTableTypesOnly, 'no-visible-literals': noVisibleLiterals },
+  rules: { 'route-table-types-only': routeTableTypesOnly, 'no-visible-literals': noVisibleLiterals, 'no-texts-while-loading': noTextsWhileLoading },
 };

@@ -45,3 +45,19 @@ tester.run('no-visible-literals', kavelo.rules['no-visible-literals'], {
     { code: "<Text>{name ?? 'Onbekend'}</Text>", errors: [{ messageId: 'literal', data: { text: 'Onbekend' } }] },
   ],
 });
+
+tester.run('no-texts-while-loading', kavelo.rules['no-texts-while-loading'], {
+  valid: [
+    "function title() { return t('home.kvFact.title'); }",
+    "const label = () => tDynamic(`forum.filters.${name}`);",
+    "class Screen { state = { title: t('homeTab.today') }; render() { return t('kit.backButtonText'); } }",
+    "const PAGES = [{ text: () => t('onBoarding.pages.page1') }];",
+    "const label = texts.t('homeTab.today');",
+  ],
+  invalid: [
+    { code: "const TITLE = t('home.kvFact.title');", errors: [{ messageId: 'loading', data: { name: 't' } }] },
+    { code: "export const LABELS = { back: tDynamic('kit.backButtonText') };", errors: [{ messageId: 'loading', data: { name: 'tDynamic' } }] },
+    { code: "class Screen { static title = t('homeTab.today'); }", errors: [{ messageId: 'loading' }] },
+    { code: "class Screen { static { this.title = t('homeTab.today'); } }", errors: [{ messageId: 'loading' }] },
+  ],
+});

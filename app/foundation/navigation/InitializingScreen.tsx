@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../components/LoadingIndicator';
-import { User } from '../user';
 import { ScreenLoads } from '../screens/ScreenLoads';
 import { goApp, goAuth } from './NavigationRoots';
+import { takeLoginCheck } from './loginCheck';
 
 const LOGIN = 'login';
 
@@ -17,7 +17,7 @@ export class InitializingScreen extends Component<{ componentId: string }> {
 
   componentDidMount(): void {
     // A start screen that is gone (another root was set meanwhile) sets no root.
-    void this.loads.run(LOGIN, () => User.getUserInformation(), () => void goApp(), { onFailure: () => void goAuth() });
+    void this.loads.run(LOGIN, () => takeLoginCheck(), () => void goApp(), { onFailure: () => void goAuth() });
   }
 
   componentWillUnmount(): void {

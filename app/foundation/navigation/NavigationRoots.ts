@@ -26,7 +26,7 @@ function tabStackOptions(screen: string, icon: string): NavOptions {
 }
 
 /** The first screen of the login root. */
-const AUTH_FIRST_SCREEN = 'account.OnBoard';
+export const AUTH_FIRST_SCREEN = 'account.OnBoard';
 
 /**
  * Starts loading the first screen of the root the start screen will most likely set, while it

@@ -139,6 +139,22 @@ describe('start-up', () => {
     expect(nav.tree().root).toMatchObject({ kind: 'stack', stack: { screens: [{ name: 'account.OnBoard' }] } });
   });
 
+  it('sends the login check as the app starts, and the start screen acts on that answer', async () => {
+    let answer: (info: never) => void = () => undefined;
+    const check = vi.spyOn(User, 'getUserInformation').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    startApp(routes);
+    expect(check).toHaveBeenCalledTimes(1);
+    await launch();
+    expect(nav.tree().root).toMatchObject({ kind: 'component', stack: { screens: [{ name: 'Initializing' }] } });
+    // The start screen asked nothing of its own: it waits for the answer already on its way.
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ id: 1 } as never);
+      await settle();
+    });
+    await act(() => vi.waitFor(() => expect(nav.tree().root?.kind).toBe('tabs'), { timeout: 10_000 }));
+  });
+
   it('goes to the app root when the user information comes back', async () => {
     vi.spyOn(User, 'getUserInformation').mockResolvedValue({ id: 1 } as never);
     startApp(routes);

@@ -6,6 +6,7 @@ import { defineSimpleDutchLocale } from '../helpers/simpleDutchLocale';
 import { setGoAuth } from '../user';
 import { registerContainers, type RouteTable } from './registerContainers';
 import { goAuth, preloadFirstRoot } from './NavigationRoots';
+import { checkLoginEarly } from './loginCheck';
 
 /** The name error reports carry: "Kavelo-App:<version>/<build>". */
 export function releaseName(version: string, build: string): string {
@@ -21,6 +22,8 @@ export function startApp(routes: RouteTable): void {
   defineSimpleDutchLocale();
   crash.current.init({ dsn: config.errorDsn, release: releaseName(__APP_VERSION__, __APP_BUILD__) });
   setGoAuth(goAuth);
+  // The start screen's check goes out now, so its answer is on its way while the page is drawn.
+  checkLoginEarly();
   Navigation.events().registerAppLaunchedListener(() => {
     void Navigation.setRoot({ root: { component: { name: 'Initializing' } } });
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import quotedTexts from './__fixtures__/quotedTexts.json';
 import { MISSING_TEXT, Texts, t, tDynamic } from './Texts';
 
@@ -144,5 +144,65 @@ describe('missing texts', () => {
 
   it('hands a group back through the lookup object itself', () => {
     expect(Texts.t('confirmation')).toEqual({ cancelText: 'Annuleer', continueText: 'Doorgaan' });
+  });
+});
+
+describe('the two parts of the table', () => {
+  // A fresh copy of the lookup, as the start-up has it: the rest of the table not yet loaded.
+  async function freshTexts() {
+    vi.resetModules();
+    return import('./Texts');
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./DutchTextsRest');
+  });
+
+  it('logs a text asked before its part has loaded, and gives it once that has', async () => {
+    const texts = await freshTexts();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(texts.t('forum.allFetchedText')).toBe(MISSING_TEXT);
+    expect(texts.tDynamic('seeds.why.text')).toBe(MISSING_TEXT);
+    expect(error.mock.calls).toEqual([
+      ['The text "forum.allFetchedText" was asked before the rest of the text table had loaded'],
+      ['The text "seeds.why.text" was asked before the rest of the text table had loaded'],
+    ]);
+
+    error.mockClear();
+    await texts.loadRestOfTexts();
+    expect(texts.t('forum.allFetchedText')).toBe('Dat was alles :)');
+    // a text missing from the whole table is silent again
+    expect(texts.tDynamic('forum.nothingHere')).toBe(MISSING_TEXT);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('gives the start-up texts at once, silently', async () => {
+    const texts = await freshTexts();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(texts.t('homeTab.today')).toBe('Vandaag');
+    expect(texts.t('onBoarding.pages.page1')).toBe('Jouw \npersoonlijke \nmoestuincoach');
+    expect(texts.t('accessibilityNames.tabs.withBadge', { name: 'Home', count: 2 })).toBe('Home, 2 nieuwe notificaties');
+    expect(texts.t('kit.somethingWentWrong.retryButtonText')).toBe('Probeer opnieuw');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('joins a group with members in both parts', async () => {
+    const texts = await freshTexts();
+    await texts.loadRestOfTexts();
+    expect(texts.t('forum.create.deleteThreadButtonText')).toBe('Post verwijderen');
+    expect(texts.t('forum.create.savePostButtonText')).toBe('Plaats je post!');
+    expect(texts.t('accessibilityLabels.back')).toBe('Terug');
+    expect(texts.t('accessibilityLabels.plantInBoxStatuses.done')).toBe('Klaar.');
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    vi.doMock('./DutchTextsRest', () => {
+      throw new Error('offline');
+    });
+    const texts = await freshTexts();
+    await expect(texts.loadRestOfTexts()).rejects.toThrow();
+    vi.doUnmock('./DutchTextsRest');
+    await texts.loadRestOfTexts();
+    expect(texts.t('forum.allFetchedText')).toBe('Dat was alles :)');
   });
 });

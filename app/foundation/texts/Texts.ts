@@ -1,4 +1,5 @@
 import { DutchTexts } from './DutchTexts';
+import type { DutchTextsRest } from './DutchTextsRest';
 import { EnglishTexts } from './EnglishTexts';
 
 /** Shown in place of any text the table cannot give. */
@@ -9,8 +10,8 @@ type PathsOf<T> = {
   [K in keyof T & string]: T[K] extends string ? K : K | `${K}.${PathsOf<T[K]>}`;
 }[keyof T & string];
 
-/** A key of the Dutch table; `t('a.typo')` does not compile. */
-export type TextKey = PathsOf<typeof DutchTexts>;
+/** A key of the Dutch table, either part; `t('a.typo')` does not compile. */
+export type TextKey = PathsOf<typeof DutchTexts & typeof DutchTextsRest>;
 
 /** Values for the `{{name}}` placeholders; `count` also picks a plural member. */
 export type TextValues = Record<string, unknown>;
@@ -50,6 +51,41 @@ function find(tree: TextTree, key: string): string | TextTree | undefined {
   return node;
 }
 
+/** `part` laid over `base`: groups of both are joined, member by member. */
+function joined(base: TextTree, part: TextTree): TextTree {
+  const out: Record<string, string | TextTree> = { ...base };
+  for (const [name, node] of Object.entries(part)) {
+    const mine = Object.prototype.hasOwnProperty.call(out, name) ? out[name] : undefined;
+    out[name] = mine !== undefined && typeof mine !== 'string' && typeof node !== 'string' ? joined(mine, node) : node;
+  }
+  return out;
+}
+
+/** The rest of the Dutch table: still to load, loading, or in. */
+let rest: { state: 'waiting' } | { state: 'loading'; done: Promise<void> } | { state: 'in' } = { state: 'waiting' };
+
+/**
+ * Loads the part of the Dutch table that the start-up script leaves out, and joins it to the
+ * table; every screen but the first ones waits for it (the navigation's screen loader does).
+ * Later calls share the one load; a failed load is tried again on the next call.
+ */
+export function loadRestOfTexts(): Promise<void> {
+  if (rest.state === 'in') return Promise.resolve();
+  if (rest.state === 'loading') return rest.done;
+  const done = import('./DutchTextsRest').then(
+    (m) => {
+      Texts.translations.nl = joined(Texts.translations.nl, m.DutchTextsRest as TextTree);
+      rest = { state: 'in' };
+    },
+    (error: unknown) => {
+      rest = { state: 'waiting' };
+      throw error;
+    },
+  );
+  rest = { state: 'loading', done };
+  return done;
+}
+
 /**
  * The text table and its lookup. The locale is Dutch and stays so; the English table stands
  * beside it but is never read (there is no fallback).
@@ -61,10 +97,14 @@ export const Texts = {
   /**
    * What the table holds at `key`, with its placeholders filled: a text, or a group for a key
    * that names one (without `count`). A `count` picks the member of a plural group. Anything
-   * the table lacks gives MISSING_TEXT.
+   * the table lacks gives MISSING_TEXT. Until the rest of the table is in, a key the start-up
+   * part lacks is an error of the app (a screen drew before its texts had loaded): it is logged.
    */
   t(key: string, values: TextValues = {}): string | TextTree {
     let node = key === '' ? undefined : find(Texts.translations[Texts.locale], key);
+    if (node === undefined && key !== '' && rest.state !== 'in') {
+      console.error(`The text "${key}" was asked before the rest of the text table had loaded`);
+    }
     const count = values.count;
     if (node !== undefined && typeof node !== 'string' && count !== undefined && count !== null) {
       const group: TextTree = node;

@@ -1,3 +1,2 @@
 export { HomeOverviewScreen } from './HomeOverviewScreen';
 export type { HomeOverviewProps } from './HomeOverviewController';
-export { askSectionsEarly } from './sectionPrefetch';

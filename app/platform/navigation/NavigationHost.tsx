@@ -183,7 +183,9 @@ export interface NavigationHostProps {
 export function NavigationHostFor({ core, errorView }: { core: NavigationCore } & NavigationHostProps): ReactElement {
   const version = useSyncExternalStore(core.subscribe, core.getVersion);
 
-  useEffect(() => {
+  // A layout effect: the launch (and with it the first root) follows the host's first commit in
+  // the same task, rather than after the browser has painted an empty page.
+  useLayoutEffect(() => {
     const onPopState = () => core.onBrowserBack();
     if (typeof window !== 'undefined') {
       window.addEventListener('popstate', onPopState);

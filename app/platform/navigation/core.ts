@@ -97,6 +97,7 @@ export class NavigationCore implements NavigationApi {
   private bound = new Map<string, Set<BindableComponent>>();
   private visible = new Map<string, string>();
   private launched = false;
+  private launchQueued = false;
   private hosts = 0;
   private flushQueued = false;
   private history: HistoryLike | null = null;
@@ -553,6 +554,13 @@ export class NavigationCore implements NavigationApi {
     return {
       registerAppLaunchedListener: (cb) => {
         this.launchedListeners.add(cb);
+        // In the page the app has launched once the script that registers has run: reported
+        // then, the first root is set before the host draws for the first time, so the first
+        // frame already shows it. A host mounted before that reports it itself.
+        if (!this.launched && !this.launchQueued) {
+          this.launchQueued = true;
+          queueMicrotask(() => this.reportLaunch());
+        }
         return { remove: () => void this.launchedListeners.delete(cb) };
       },
       registerComponentDidAppearListener: (cb) => this.listen(this.appearListeners, cb),
@@ -587,9 +595,13 @@ export class NavigationCore implements NavigationApi {
     return { remove: () => void set.delete(cb) };
   }
 
-  /** Called by the host once it is mounted: the app has launched. */
+  /** Called by the host once it is mounted: the app has launched, if that was not reported yet. */
   hostMounted(): void {
     this.hosts += 1;
+    this.reportLaunch();
+  }
+
+  private reportLaunch(): void {
     if (this.launched) return;
     this.launched = true;
     for (const cb of [...this.launchedListeners]) cb();

@@ -327,11 +327,23 @@ describe('modals', () => {
 });
 
 describe('events', () => {
-  it('reports the launch once the host is mounted', async () => {
+  it('reports the launch once, as soon as the registering script has run, before the host draws', async () => {
     const launched = vi.fn();
     Navigation.events().registerAppLaunchedListener(launched);
     expect(launched).not.toHaveBeenCalled();
+    // A root set now stands before the host's first draw.
+    await Promise.resolve();
+    expect(launched).toHaveBeenCalledTimes(1);
     await host();
+    expect(launched).toHaveBeenCalledTimes(1);
+  });
+
+  it('a host mounted before that reports the launch itself, once', async () => {
+    const launched = vi.fn();
+    Navigation.events().registerAppLaunchedListener(launched);
+    render(<NavigationHost />);
+    expect(launched).toHaveBeenCalledTimes(1);
+    await act(settle);
     expect(launched).toHaveBeenCalledTimes(1);
   });
 
