@@ -103,19 +103,28 @@ function scenarios(appUrl: string, floorUrl: string): Scenario[] {
   ];
 }
 
+/** What the page logs once every marker has its time. */
+const MARKED = '[bench] every marker met';
+
 // Given as text: the script runner's helpers do not exist inside the page. Each marker's time is
-// taken in the frame after it is met, as the time that frame starts.
+// taken in the frame after it is met, as the time that frame starts. The page says on its console
+// when all are met: waiting by evaluating in the page would put the driver's own script, compiled
+// in the page on its first use, into the start-up being measured.
 function markerScript(markers: Marker[]): string {
   return `(() => {
     performance.setResourceTimingBufferSize(2000);
     const pending = ${JSON.stringify(markers)};
+    let unmarked = pending.length;
     window.__marks = {};
     const found = (xpath) => document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null;
     const check = () => {
       for (const marker of [...pending]) {
         if (!marker.all.every(found)) continue;
         pending.splice(pending.indexOf(marker), 1);
-        requestAnimationFrame((time) => { window.__marks[marker.name] = time; });
+        requestAnimationFrame((time) => {
+          window.__marks[marker.name] = time;
+          if (--unmarked === 0) console.log(${JSON.stringify(MARKED)});
+        });
       }
       if (pending.length === 0) observer.disconnect();
     };
@@ -134,9 +143,9 @@ interface LoadFigures {
 async function coldLoad(scenario: Scenario): Promise<LoadFigures> {
   const { page, close } = await slowPage({ token: scenario.token, init: markerScript(scenario.markers) });
   try {
+    const marked = page.waitForEvent('console', { predicate: (message) => message.text() === MARKED, timeout: 60_000 });
     await page.goto(scenario.url);
-    const names = scenario.markers.map((m) => m.name);
-    await page.waitForFunction(`${JSON.stringify(names)}.every((n) => window.__marks[n] !== undefined)`, undefined, { timeout: 60_000 });
+    await marked;
     return (await page.evaluate(`({
       at: window.__marks,
       scripts: performance.getEntriesByType('resource')
