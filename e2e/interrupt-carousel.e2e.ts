@@ -106,8 +106,12 @@ test.each([2, 7])('turned to landscape and back on page %i, the carousel stays o
   const { page } = watched;
   await toPage(page, n);
   await expect.poll(() => shown(page)).toEqual(onPage(n));
+  const cdp = await watched.context.newCDPSession(page);
   for (const size of [LANDSCAPE, PHONE]) {
     await page.setViewportSize(size);
+    // A turned phone lays the page out anew at its own scale; the browser's phone emulation keeps
+    // the zoom of the old width instead, which would show the screenshot a corner of the page.
+    await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
     await expect.poll(() => pages(page).evaluate((el) => el.clientWidth)).toBe(size.width);
     await expect.poll(() => shown(page)).toEqual(onPage(n));
     await settle(page);
