@@ -2,8 +2,13 @@ import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadHtmlRenderer } from '../foundation/ui/SLHTMLView';
 import { loadRestOfTexts } from '../foundation/texts/Texts';
+import { fetchSend, http } from '../platform/http';
 import { resetPlatformDoubles } from './platformDoubles';
 import { installIdleTracking } from './settle';
+
+// The API clients send through fetch here, so that a test's stub of fetch answers them (the
+// page's XMLHttpRequest transport has tests of its own).
+http.current = fetchSend;
 
 // `settle()` sees the app's timers, animation frames and requests.
 installIdleTracking();

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { http } from '../../platform/http';
 import { ApiError, authenticationError, timeoutError, withoutQuery } from './ApiError';
 import { Auth } from './Auth';
 import { encodeQuery, type Query } from './queryString';
@@ -65,7 +66,7 @@ export class RestClient {
   private send<T>(path: string, method: HttpMethod, body: RequestBody | undefined, query: Query | undefined, session: number): Promise<T> {
     const { url, init } = this.createFetchScheme(path, method, body, query);
     const controller = new AbortController();
-    const answer = fetch(url, { ...init, signal: controller.signal }).then(async (response) => {
+    const answer = http.current(url, { ...init, signal: controller.signal }).then(async (response) => {
       // An answer that lands as the time limit runs out is dropped, token and all.
       if (controller.signal.aborted) throw timeoutError();
       if (this.isLegalResponse(response)) {
