@@ -3,6 +3,7 @@ import type { ScreenProps } from './platform/navigation';
 import type { TextLightBoxProps, TextLightBoxWithButtonsProps } from './foundation/lightboxes';
 import { InitializingScreen } from './foundation/navigation/InitializingScreen';
 import { askSectionsEarly } from './home/overview/sectionPrefetch';
+import { askFirstOnBoardingPicture } from './home/account/firstPicture';
 import type { InspectImageProps, LinkCreationProps, OptionOverlayProps } from './community/overlays';
 import type { ThreadOverviewProps } from './community';
 import type { LoginOptionsProps, LoginProps, OnBoardProps, PasswordResetProps, RegisterProps } from './home/account';
@@ -131,8 +132,12 @@ export const routes: { [Id in ScreenId]: RouteLoader<Id> } = {
     askSectionsEarly();
     return import('./home/overview').then((m) => m.HomeOverviewScreen);
   },
-  // The carousel is the newcomer's first screen: its module alone, without the other account screens.
-  'account.OnBoard': () => import('./home/account/OnBoardScreen').then((m) => m.OnBoardScreen),
+  // The carousel is the newcomer's first screen: its module alone, without the other account
+  // screens. Asked for while the start screen decides, it asks for its first picture at once.
+  'account.OnBoard': () => {
+    askFirstOnBoardingPicture();
+    return import('./home/account/OnBoardScreen').then((m) => m.OnBoardScreen);
+  },
   'account.LoginOptions': () => import('./home/account').then((m) => m.LoginOptionsScreen),
   'account.Login': () => import('./home/account').then((m) => m.LoginScreen),
   'account.Register': () => import('./home/account').then((m) => m.RegisterScreen),

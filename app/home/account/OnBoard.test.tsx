@@ -71,3 +71,16 @@ describe('the carousel', () => {
     expect(dots()).toBe('5 / 7');
   });
 });
+
+describe('the first picture', () => {
+  it('is asked for as soon as the carousel is, before its module has come; one that fails is left alone', async () => {
+    const { Image } = await import('react-native');
+    const prefetch = vi.spyOn(Image, 'prefetch').mockRejectedValue(new Error('no picture'));
+    const { routes } = await import('../../routes');
+    const { onBoardingImages } = await import('./accountImages');
+    const loading = routes['account.OnBoard']();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(onBoardingImages[0].uri);
+    await loading;
+  });
+});
