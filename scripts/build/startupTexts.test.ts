@@ -6,10 +6,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { DutchTexts } from '../../app/foundation/texts/DutchTexts';
 import { DutchTextsRest } from '../../app/foundation/texts/DutchTextsRest';
 import { STARTUP_TEXT_SCREENS } from '../../app/foundation/navigation/registerContainers';
-import { dottedLiterals, laterKeysAsked, loadedChunks, type BuiltChunk, type TextTable } from './startupTexts';
+import type { TextTree } from '../../app/foundation/texts/Texts';
+import { dottedLiterals, laterKeysAsked, loadedChunks, type BuiltChunk } from './startupTexts';
 
-const startup: TextTable = DutchTexts;
-const later: TextTable = DutchTextsRest;
+const startup: TextTree = DutchTexts;
+const later: TextTree = DutchTextsRest;
 
 describe('reading keys from built code', () => {
   it.each([
@@ -36,8 +37,8 @@ describe('reading keys from built code', () => {
 });
 
 describe('the two parts of the table', () => {
-  const leaves = (table: TextTable, path = ''): [string, string | TextTable][] =>
-    Object.entries(table).flatMap(([name, node]): [string, string | TextTable][] => {
+  const leaves = (table: TextTree, path = ''): [string, string | TextTree][] =>
+    Object.entries(table).flatMap(([name, node]): [string, string | TextTree][] => {
       const key = path ? `${path}.${name}` : name;
       return typeof node === 'string' ? [[key, node]] : [[key, node], ...leaves(node, key)];
     });

@@ -2,20 +2,7 @@
 // table that loads later: such a text would show the missing-text marker (and log an error) on a
 // first screen. The keys are read from the built code, where they stay string literals.
 
-/** A text table: nested groups whose leaves are texts. */
-export interface TextTable {
-  readonly [name: string]: string | TextTable;
-}
-
-/** The node at a dotted key: a text, a group, or nothing. */
-function nodeAt(table: TextTable, key: string): string | TextTable | undefined {
-  let node: string | TextTable | undefined = table;
-  for (const name of key.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
-    node = node[name];
-  }
-  return node;
-}
+import { textAt, type TextTree } from '../../app/foundation/texts/Texts';
 
 /**
  * The dotted paths that stand in the code as a whole string literal ("home.menu.faqButtonText"),
@@ -38,10 +25,10 @@ export function dottedLiterals(code: string): { keys: string[]; prefixes: string
  * The keys in `code` that only the later part holds: a key the start-up part lacks, or the
  * beginning of a run-time key under a group with texts in the later part.
  */
-export function laterKeysAsked(code: string, startup: TextTable, later: TextTable): string[] {
+export function laterKeysAsked(code: string, startup: TextTree, later: TextTree): string[] {
   const { keys, prefixes } = dottedLiterals(code);
-  const lateKeys = keys.filter((key) => nodeAt(later, key) !== undefined && nodeAt(startup, key) === undefined);
-  const latePrefixes = prefixes.filter((prefix) => typeof nodeAt(later, prefix) === 'object').map((prefix) => `${prefix}.…`);
+  const lateKeys = keys.filter((key) => textAt(later, key) !== undefined && textAt(startup, key) === undefined);
+  const latePrefixes = prefixes.filter((prefix) => typeof textAt(later, prefix) === 'object').map((prefix) => `${prefix}.…`);
   return [...lateKeys, ...latePrefixes];
 }
 

@@ -42,7 +42,7 @@ function fillPlaceholders(message: string, values: TextValues): string {
  * The node at a dotted key: a text, a group, or nothing. Only the table's own names count, so a
  * word from the server joined onto a key ("constructor", "toString") finds no built-in of Object.
  */
-function find(tree: TextTree, key: string): string | TextTree | undefined {
+export function textAt(tree: TextTree, key: string): string | TextTree | undefined {
   let node: string | TextTree | undefined = tree;
   for (const name of key.split('.')) {
     if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
@@ -101,7 +101,7 @@ export const Texts = {
    * part lacks is an error of the app (a screen drew before its texts had loaded): it is logged.
    */
   t(key: string, values: TextValues = {}): string | TextTree {
-    let node = key === '' ? undefined : find(Texts.translations[Texts.locale], key);
+    let node = key === '' ? undefined : textAt(Texts.translations[Texts.locale], key);
     if (node === undefined && key !== '' && rest.state !== 'in') {
       console.error(`The text "${key}" was asked before the rest of the text table had loaded`);
     }
