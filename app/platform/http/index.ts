@@ -18,8 +18,8 @@ function headersOf(raw: string): Headers {
   return headers;
 }
 
-function abortReason(signal: AbortSignal): unknown {
-  return signal.reason ?? new DOMException('The request was aborted.', 'AbortError');
+function abortReason(signal: AbortSignal | undefined): unknown {
+  return signal?.reason ?? new DOMException('The request was aborted.', 'AbortError');
 }
 
 /**
@@ -57,7 +57,7 @@ export const xhrSend: HttpSend = (url, init = {}) =>
     };
     request.onabort = () => {
       done();
-      reject(signal ? abortReason(signal) : new DOMException('The request was aborted.', 'AbortError'));
+      reject(abortReason(signal));
     };
     request.send((init.body as XMLHttpRequestBodyInit | null | undefined) ?? null);
   });
